@@ -1,0 +1,61 @@
+import type { AppConfig, PackageSettings } from '@/runtime/routeTypes';
+import { routes } from './routes';
+
+/** The app's package description: its name and the version name that the app reads as its own. */
+export const packageSettings: PackageSettings = {
+  name: 'Tavrozuru',
+  versionName: '1.0.1',
+  versionCode: 101,
+};
+
+const firstEntries = routes.map((entry) => entry.path);
+
+/** The configuration's page list names a few pages twice; the route table holds each once. */
+const pageList: readonly string[] = [
+  ...firstEntries.slice(0, 53),
+  'pages/index/myCommunity',
+  ...firstEntries.slice(53, 121),
+  'pages/decorate/decorateDetailwuye',
+  'pages/webview/webview',
+  'pages/visit/selectRoom',
+  'pages/decorate/registerUpdate',
+  ...firstEntries.slice(121),
+];
+
+export const appConfig: AppConfig = {
+  name: 'Tavrozuru',
+  entryPage: 'pages/boot/boot',
+  window: { barBackground: '#1E9BEB', barTextColor: 'white', background: '#FFFFFF' },
+  tabBar: {
+    color: '#7A7E83',
+    selectedColor: '#1E9BEB',
+    borderStyle: 'black',
+    backgroundColor: '#ffffff',
+    height: '50px',
+    fontSize: '12px',
+    iconWidth: '24px',
+    spacing: '3px',
+    items: [
+      {
+        text: '首页',
+        page: 'pages/index/index',
+        icon: 'static/imgs/tabBar/home.png',
+        selectedIcon: 'static/imgs/tabBar/home-active.png',
+      },
+      {
+        text: '管家',
+        page: 'pages/myCommunity/myButler',
+        icon: 'static/imgs/tabBar/butler.png',
+        selectedIcon: 'static/imgs/tabBar/butler-active.png',
+      },
+      {
+        text: '我的',
+        page: 'pages/mine/myCommunity',
+        icon: 'static/imgs/tabBar/mine.png',
+        selectedIcon: 'static/imgs/tabBar/mine-active.png',
+      },
+    ],
+  },
+  networkTimeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  pageList,
+};

@@ -1,0 +1,221 @@
+/**
+ * The runtime contract: everything a page, a component or a service module may ask of the platform.
+ *
+ * Two implementations exist: the browser one (src/runtime/browser/) used by the app, and the in-memory one
+ * (src/runtime/memory/) used by tests, which records every call. Pages never reach the platform except
+ * through this contract.
+ */
+
+/** Query values of a route exactly as the opener wrote them into the address: nothing is decoded. */
+export type Query = Readonly<Record<string, string>>;
+
+/** One open page of the page stack. */
+export interface PageEntry {
+  /** Unique for the life of the app; the same route may stand twice in the stack. */
+  readonly id: number;
+  /** Page path without the leading "/", such as "pages/user/login/login". */
+  readonly route: string;
+  readonly query: Query;
+}
+
+export interface Navigation {
+  /** Opens a page on top of the current one, which stays alive underneath. */
+  push(url: string): void;
+  /** Closes the current page and opens the given one in its place. */
+  replace(url: string): void;
+  /** Closes every page and opens the given one. */
+  relaunch(url: string): void;
+  /** Closes `count` pages (at least one page is always kept). */
+  back(count?: number): void;
+  /** Switches to a tab page, closing every page that is not a tab. */
+  switchTab(url: string): void;
+  /** The open pages, the bottom one first and the current one last. */
+  stack(): readonly PageEntry[];
+}
+
+/** Local key-value storage. Values of any JSON kind; reading a key that holds nothing gives "". */
+export interface LocalStorage {
+  read(key: string): unknown;
+  write(key: string, value: unknown): void;
+  remove(key: string): void;
+  clear(): void;
+}
+
+export type ToastIcon = 'success' | 'error' | 'loading';
+
+export interface ToastOptions {
+  text: string;
+  /** Milliseconds; 1500 when not given. */
+  duration?: number;
+  /** No icon when not given. */
+  icon?: ToastIcon;
+}
+
+export interface ModalOptions {
+  title?: string;
+  text: string;
+  /** Default "确定". */
+  confirmText?: string;
+  confirmColor?: string;
+  /** Default true. */
+  showCancel?: boolean;
+  /** Default "取消". */
+  cancelText?: string;
+  cancelColor?: string;
+}
+
+export type ModalAnswer = 'confirm' | 'cancel';
+
+export interface Feedback {
+  toast(options: ToastOptions): void;
+  /** Shows a modal and answers which button closed it. */
+  modal(options: ModalOptions): Promise<ModalAnswer>;
+  /** A system alert with one button; completes when dismissed. */
+  alert(text: string): Promise<void>;
+  /** The one app-wide loading indicator, without mask. Not counted: hide hides it whatever showed it. */
+  showLoading(text: string): void;
+  hideLoading(): void;
+  /** Answers the index of the chosen item, or null when dismissed. */
+  actionSheet(items: readonly string[]): Promise<number | null>;
+}
+
+/** What an HTTP exchange ends with: a reply (any status) or a failure without reply. */
+export type HttpResult =
+  | { readonly ok: true; readonly status: number; readonly body: string }
+  | { readonly ok: false; readonly error: string };
+
+export interface PostRequest {
+  url: string;
+  body: string;
+  headers: Readonly<Record<string, string>>;
+  /** Milliseconds; the app configuration's 60000 when not given. */
+  timeoutMs?: number;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** Local path of the file, as a chooser answered it. */
+  filePath: string;
+  /** Name of the file part. */
+  fileField: string;
+  /** Form fields, sent in this order before the file. */
+  fields: ReadonlyArray<readonly [string, string | number]>;
+  timeoutMs?: number;
+  /** Progress in whole percent, 0 to 100. */
+  onProgress?: (percent: number) => void;
+}
+
+export type DownloadResult =
+  | { readonly ok: true; readonly status: number; readonly filePath: string }
+  | { readonly ok: false; readonly error: string };
+
+export interface Http {
+  /** A form-encoded POST (the caller sets the headers). */
+  post(request: PostRequest): Promise<HttpResult>;
+  /** A multipart upload of one file. */
+  upload(request: UploadRequest): Promise<HttpResult>;
+  download(request: { url: string; timeoutMs?: number }): Promise<DownloadResult>;
+}
+
+export type OsName = 'Android' | 'iOS';
+
+export interface SystemInfo {
+  deviceId: string;
+  model: string;
+  osName: OsName;
+  /** Version name of the installed app, such as "1.0.1". */
+  appVersion: string;
+  windowWidth: number;
+  windowHeight: number;
+  statusBarHeight: number;
+}
+
+/** A file handed out by a chooser: `path` is what uploads and previews take. */
+export interface LocalFile {
+  path: string;
+  name: string;
+  size: number;
+}
+
+export interface ChooseImageOptions {
+  count: number;
+  sources?: ReadonlyArray<'album' | 'camera'>;
+  sizes?: ReadonlyArray<'original' | 'compressed'>;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** The city of the position by reverse lookup, when one was found. */
+  city?: string;
+}
+
+export type PaymentOutcome = 'success' | 'cancel' | 'fail';
+
+export interface Device {
+  systemInfo(): SystemInfo;
+  /** Answers the chosen images, or null when the user cancelled. */
+  chooseImages(options: ChooseImageOptions): Promise<LocalFile[] | null>;
+  chooseVideo(options?: { sources?: ReadonlyArray<'album' | 'camera'> }): Promise<LocalFile | null>;
+  previewImages(urls: readonly string[], current: number): void;
+  /** The system document picker (Android); answers the chosen file or null. */
+  pickDocument(): Promise<LocalFile | null>;
+  /** Opens a downloaded document with the system's viewer. */
+  openDocument(filePath: string): Promise<boolean>;
+  /** Reads a QR code; answers its text, or null when the user cancelled. */
+  scanCode(): Promise<string | null>;
+  position(): Promise<Position | null>;
+  phoneCall(number: string): void;
+  /** Hands an order string to the payment app and answers how the payment ended. */
+  pay(orderString: string): Promise<PaymentOutcome>;
+}
+
+export interface PushMessage {
+  title: string;
+  content: string;
+  payload: unknown;
+}
+
+export interface LocalNotification {
+  content: string;
+  payload: string;
+  title: string;
+  /** Whether it replaces an earlier notification. */
+  replace?: boolean;
+  /** The sound it plays; "system" for the system sound. */
+  sound?: 'system' | 'none';
+}
+
+export interface Push {
+  /** The id under which the push service reaches this installation, or null without a push service. */
+  clientId(): Promise<string | null>;
+  onReceive(handler: (message: PushMessage) => void): void;
+  onClick(handler: (message: PushMessage) => void): void;
+  createLocalNotification(notification: LocalNotification): void;
+  setBadge(count: number): void;
+}
+
+export interface AppServices {
+  /** Leaves the app. */
+  quit(): void;
+  restart(): void;
+  /** Installs a downloaded update package; answers whether it was installed. */
+  installPackage(filePath: string, options: { force: boolean }): Promise<boolean>;
+  /** Bytes held in the app's cache. */
+  cacheSize(): Promise<number>;
+  clearCache(): Promise<void>;
+  /** The version name of the app's own installation, as its properties give it. */
+  installedVersion(): Promise<string>;
+  /** Opens an http(s) address in a web view; anything else is refused (false). */
+  openWebView(url: string): boolean;
+}
+
+export interface Runtime {
+  readonly nav: Navigation;
+  readonly storage: LocalStorage;
+  readonly feedback: Feedback;
+  readonly http: Http;
+  readonly device: Device;
+  readonly push: Push;
+  readonly app: AppServices;
+}

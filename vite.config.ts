@@ -1,0 +1,35 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+
+/**
+ * Build-time settings. DEFAULT_URL is the backend's base address (no trailing "/"); SIGN_KEY is the
+ * 16-character request-signing key shared with the backend. The defaults point at the local stand-in
+ * (backend/), which serves the app from the same origin, so an empty base address means "this origin".
+ */
+const defaultUrl = (process.env.DEFAULT_URL ?? '').replace(/\/+$/, '');
+const signKey = process.env.SIGN_KEY ?? 'Tz7kQ2vLm9Xa4RcE';
+const testHooks = process.env.TEST_HOOKS === '1';
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: {
+    __DEFAULT_URL__: JSON.stringify(defaultUrl),
+    __SIGN_KEY__: JSON.stringify(signKey),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
+  },
+  publicDir: false,
+  build: {
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 600,
+  },
+  server: { port: 5173 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
