@@ -1,0 +1,162 @@
+import jsQR from 'jsqr';
+import type { Device, LocalFile, OsName, Position, SystemInfo } from '../contract';
+import { packageSettings } from '@/config/appConfig';
+import { shellState } from '@/shell/shellState';
+import { registerLocalFile } from './localFiles';
+import { overrides, type ScriptedFile } from './overrides';
+import { internalValue, randomId } from './storage';
+import { nearestCity } from './cities';
+
+function osFromAgent(agent: string): OsName {
+  return /iPhone|iPad|iPod|Macintosh.*Mobile/i.test(agent) ? 'iOS' : 'Android';
+}
+
+function modelFromAgent(agent: string): string {
+  const android = /Android [\d.]+; ([^;)]+)/.exec(agent);
+  if (android?.[1]) return android[1].trim();
+  const apple = /(iPhone|iPad|iPod)/.exec(agent);
+  return apple?.[1] ?? 'Web Browser';
+}
+
+function scriptedFile(file: ScriptedFile): LocalFile {
+  const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
+  return registerLocalFile(new File([bytes], file.name, { type: file.type }), file.name);
+}
+
+/** Opens the browser's file chooser; answers the chosen files, or null when the user cancelled. */
+function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<LocalFile[] | null> {
+  const scripted = overrides.chooserFiles.shift();
+  if (scripted) return Promise.resolve(scripted.map(scriptedFile));
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (files: LocalFile[] | null) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const chosen = Array.from(input.files ?? []).map((file) => registerLocalFile(file, file.name));
+      done(chosen.length > 0 ? chosen : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Reads a QR code from a picture file; null when none is found. */
+export async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
+  try {
+    const bitmap = await createImageBitmap(blob);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(bitmap, 0, 0);
+    const image = context.getImageData(0, 0, canvas.width, canvas.height);
+    return jsQR(image.data, image.width, image.height)?.data ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function createBrowserDevice(): Device {
+  const deviceId = internalValue('deviceId', randomId);
+
+  return {
+    systemInfo(): SystemInfo {
+      const agent = navigator.userAgent;
+      return {
+        deviceId,
+        model: modelFromAgent(agent),
+        osName: overrides.osName ?? osFromAgent(agent),
+        appVersion: packageSettings.versionName,
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+        statusBarHeight: 0,
+      };
+    },
+    chooseImages: async ({ count, sources }) => {
+      const camera = sources?.length === 1 && sources[0] === 'camera';
+      const files = await pickFiles('image/*', count > 1, camera);
+      return files ? files.slice(0, Math.max(1, count)) : null;
+    },
+    chooseVideo: async (options) => {
+      const camera = options?.sources?.length === 1 && options.sources[0] === 'camera';
+      const files = await pickFiles('video/*', false, camera);
+      return files?.[0] ?? null;
+    },
+    previewImages(urls, current) {
+      const url = urls[current] ?? urls[0];
+      if (url && /^(https?:|blob:)/i.test(new URL(url, location.href).protocol)) {
+        window.open(new URL(url, location.href).href, '_blank', 'noopener');
+      }
+    },
+    pickDocument: async () => {
+      const files = await pickFiles(
+        'image/*,.pdf,.doc,.docx,.xls,.xlsx,application/pdf,application/msword,application/vnd.ms-excel',
+        false,
+        false,
+      );
+      return files?.[0] ?? null;
+    },
+    openDocument: async (filePath) => {
+      window.open(filePath, '_blank', 'noopener');
+      return true;
+    },
+    scanCode: () => {
+      if (overrides.scanResults.length > 0) return Promise.resolve(overrides.scanResults.shift() ?? null);
+      return new Promise((resolve) => {
+        shellState.scanner?.answer(null);
+        shellState.scanner = {
+          answer: (text) => {
+            shellState.scanner = null;
+            resolve(text);
+          },
+        };
+      });
+    },
+    position: () => {
+      if (overrides.position !== undefined) return Promise.resolve(overrides.position);
+      return new Promise<Position | null>((resolve) => {
+        if (!('geolocation' in navigator)) {
+          resolve(null);
+          return;
+        }
+        navigator.geolocation.getCurrentPosition(
+          ({ coords }) => {
+            const city = nearestCity(coords.latitude, coords.longitude);
+            resolve({
+              latitude: coords.latitude,
+              longitude: coords.longitude,
+              ...(city ? { city } : {}),
+            });
+          },
+          () => resolve(null),
+          { timeout: 10000, maximumAge: 600000 },
+        );
+      });
+    },
+    phoneCall(number) {
+      const digits = number.replace(/[^\d+\-#*]/g, '');
+      if (digits !== '') window.location.href = `tel:${digits}`;
+    },
+    pay: (orderString) => {
+      if (overrides.paymentOutcome) return Promise.resolve(overrides.paymentOutcome);
+      return new Promise((resolve) => {
+        shellState.payment = {
+          orderString,
+          answer: (outcome) => {
+            shellState.payment = null;
+            resolve(outcome);
+          },
+        };
+      });
+    },
+  };
+}

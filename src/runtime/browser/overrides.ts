@@ -1,0 +1,22 @@
+import type { OsName, PaymentOutcome, Position } from '../contract';
+
+/** A file that a chooser answers with instead of asking the user (browser journeys). */
+export interface ScriptedFile {
+  name: string;
+  type: string;
+  /** Base64 of the file's bytes. */
+  base64: string;
+}
+
+/**
+ * What the browser journeys may script through the test hooks. Each field left undefined lets the
+ * real browser answer.
+ */
+export const overrides: {
+  osName?: OsName;
+  scanResults: Array<string | null>;
+  chooserFiles: ScriptedFile[][];
+  position?: Position | null;
+  paymentOutcome?: PaymentOutcome;
+  installSucceeds?: boolean;
+} = { scanResults: [], chooserFiles: [] };

@@ -1,0 +1,27 @@
+import { reactive } from 'vue';
+import type { ModalAnswer, ModalOptions, ToastIcon } from '@/runtime/contract';
+
+/** What the shell's overlays draw; the browser runtime sets it, the overlay components render it. */
+export interface ShellState {
+  toast: { text: string; icon?: ToastIcon; key: number } | null;
+  loading: string | null;
+  modal: { options: ModalOptions; alert: boolean; answer(answer: ModalAnswer): void } | null;
+  actionSheet: { items: readonly string[]; answer(index: number | null): void } | null;
+  scanner: { answer(text: string | null): void } | null;
+  payment: { orderString: string; answer(outcome: 'success' | 'cancel' | 'fail'): void } | null;
+  banner: { title: string; content: string; key: number; onTap(): void } | null;
+  webView: string | null;
+  quit: boolean;
+}
+
+export const shellState: ShellState = reactive({
+  toast: null,
+  loading: null,
+  modal: null,
+  actionSheet: null,
+  scanner: null,
+  payment: null,
+  banner: null,
+  webView: null,
+  quit: false,
+});

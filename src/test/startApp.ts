@@ -1,0 +1,100 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import AppShell from '@/shell/AppShell.vue';
+import { onLaunch } from '@/app/launch';
+import { servicesPlugin } from '@/app/services';
+import { installRuntime } from '@/runtime/current';
+import { MemoryRuntime, type MemoryRuntimeOptions } from '@/runtime/memory/memoryRuntime';
+import type { LivePage } from '@/runtime/pageStack';
+
+/** The real clock's timer, kept before any test fakes the clock: pages load through real module imports. */
+const realSetTimeout = globalThis.setTimeout;
+
+export interface StartOptions extends MemoryRuntimeOptions {
+  /** The page to open first; the entry page when not given. */
+  url?: string;
+  /** Run the app's launch handler first (push registration and handlers). */
+  launch?: boolean;
+}
+
+export interface TestApp {
+  rt: MemoryRuntime;
+  wrapper: VueWrapper;
+  /** Waits until every open page has loaded and run its first handlers. */
+  settle(): Promise<void>;
+  /** The DOM of the current page. */
+  page(): HTMLElement;
+  top(): LivePage;
+  /** Clicks the first element of the current page that matches the selector. */
+  click(selector: string): Promise<void>;
+  /** Types into the first input of the current page that matches the selector. */
+  type(selector: string, value: string): Promise<void>;
+  unmount(): void;
+}
+
+/**
+ * Mounts the whole app shell on the in-memory runtime and opens a page, so that a test can drive a page
+ * as a user would and read what it stored, requested, showed and opened.
+ */
+export async function startApp(options: StartOptions = {}): Promise<TestApp> {
+  const rt = new MemoryRuntime(options);
+  installRuntime(rt, rt.stack);
+  document.body.innerHTML = '<div id="root"></div>';
+  const wrapper = mount(AppShell, {
+    props: { stack: rt.stack },
+    attachTo: '#root',
+    global: { plugins: [servicesPlugin(rt)] },
+  });
+  if (options.launch) onLaunch(rt);
+
+  async function settle(): Promise<void> {
+    for (let round = 0; round < 50; round += 1) {
+      await flushPromises();
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+      await flushPromises();
+      if (rt.stack.alive.every((page) => page.mounted)) return;
+    }
+    throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !p.mounted).map((p) => p.route)}`);
+  }
+
+  function top(): LivePage {
+    const page = rt.stack.top;
+    if (!page) throw new Error('no page is open');
+    return page;
+  }
+
+  function page(): HTMLElement {
+    const element = document.querySelector<HTMLElement>(`[data-page-id="${top().id}"]`);
+    if (!element) throw new Error(`the page ${top().route} is not drawn`);
+    return element;
+  }
+
+  function find<T extends Element>(selector: string): T {
+    const element = page().querySelector<T>(selector) ?? document.querySelector<T>(`.van-popup ${selector}`);
+    if (!element) throw new Error(`no ${selector} on ${top().route}`);
+    return element;
+  }
+
+  rt.stack.start(options.url ?? '/pages/boot/boot');
+  await settle();
+
+  return {
+    rt,
+    wrapper,
+    settle,
+    page,
+    top,
+    async click(selector) {
+      find<HTMLElement>(selector).click();
+      await settle();
+    },
+    async type(selector, value) {
+      const input = find<HTMLInputElement>(selector);
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      await settle();
+    },
+    unmount() {
+      wrapper.unmount();
+    },
+  };
+}
