@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Starts the app on the local backend stand-in with its demo data and prints the address to open.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+ensure_packages
+npm run build --silent
+echo "Open the address below in a phone-sized browser window (demo accounts: backend/README.md)."
+exec npx tsx backend/main.ts --port "${PORT:-8080}" --dist dist
