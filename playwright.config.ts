@@ -5,9 +5,11 @@ import { defineConfig, devices } from '@playwright/test';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
-    throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+    throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
   }
 }
 

@@ -1,7 +1,9 @@
 import { currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
 
 test.describe('first start and the tab bar', () => {
-  test('first start asks for consent; agreeing opens the home tab 2000 ms later', async ({ app }, testInfo) => {
+  test('first start asks for consent; agreeing opens the home tab 2000 ms later', async ({
+    app,
+  }, testInfo) => {
     const consent = app.locator('[data-test="consent"]');
     await expect(consent).toBeVisible();
     await expect(consent).toContainText('服务协议和隐私政策');
@@ -15,7 +17,9 @@ test.describe('first start and the tab bar', () => {
     const agreedAt = Date.now();
     await expect(consent).toBeHidden();
     expect(await app.evaluate(() => localStorage.getItem('firstBoot'))).toBe('true');
-    await expect.poll(() => stackRoutes(app), { timeout: 5000, intervals: [50] }).toEqual(['pages/index/index']);
+    await expect
+      .poll(() => stackRoutes(app), { timeout: 5000, intervals: [50] })
+      .toEqual(['pages/index/index']);
     expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(1900);
 
     const tabs = app.locator('[data-test="tab-bar"] button');

@@ -19,6 +19,7 @@ step() {
 
 step "type check" npx vue-tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
+step "format" npx prettier --check . --log-level warn
 step "unit and page tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.artifacts/vitest.json
 step "production build" npm run build --silent
 step "test build" env TEST_HOOKS=1 BUILD_OUT_DIR=dist-test npx vite build --logLevel warn

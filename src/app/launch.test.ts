@@ -29,8 +29,14 @@ describe('launch', () => {
     rt.receivePush({ title: 't', content: 'c', payload: 'LocalMSG' });
     expect([rt.notifications, rt.alerts]).toEqual([[], []]);
 
-    rt.receivePush({ title: 'ignored', content: 'ignored', payload: { title: '停水通知', content: '明天停水' } });
-    expect(rt.notifications).toEqual([{ content: '明天停水', payload: 'LocalMSG', title: '停水通知', replace: false }]);
+    rt.receivePush({
+      title: 'ignored',
+      content: 'ignored',
+      payload: { title: '停水通知', content: '明天停水' },
+    });
+    expect(rt.notifications).toEqual([
+      { content: '明天停水', payload: 'LocalMSG', title: '停水通知', replace: false },
+    ]);
     expect(rt.alerts).toEqual([hint]);
   });
 

@@ -8,7 +8,9 @@ describe('route table', () => {
     expect(routes).toHaveLength(129);
     expect(new Set(routes.map((entry) => entry.path)).size).toBe(129);
     expect(appConfig.pageList).toHaveLength(134);
-    const firstEntries = appConfig.pageList.filter((path, index) => appConfig.pageList.indexOf(path) === index);
+    const firstEntries = appConfig.pageList.filter(
+      (path, index) => appConfig.pageList.indexOf(path) === index,
+    );
     expect(firstEntries).toEqual(routes.map((entry) => entry.path));
     expect(appConfig.pageList[33]).toBe('pages/index/myCommunity');
     expect(appConfig.pageList[53]).toBe('pages/index/myCommunity');
@@ -81,14 +83,18 @@ describe('route table', () => {
   });
 
   it('keeps the buttons of the table with their settings', () => {
-    expect(findRoute('pages/neighborhoodIdle/publish')?.buttons).toEqual([{ text: GLYPH_E650, side: 'left' }]);
+    expect(findRoute('pages/neighborhoodIdle/publish')?.buttons).toEqual([
+      { text: GLYPH_E650, side: 'left' },
+    ]);
     expect(findRoute('pages/wuye/addAccount')?.buttons).toEqual([
       { text: defaultCityName, side: 'right', fontSize: '14px' },
     ]);
     expect(findRoute('pages/shenghuo/pay')?.buttons).toEqual([
       { text: '', side: 'right', fontSize: '14px', bold: true },
     ]);
-    expect(findRoute('pages/msg/fwnew')?.buttons).toEqual([{ text: '清空', fontSize: '14px', color: '#1E9AEA' }]);
+    expect(findRoute('pages/msg/fwnew')?.buttons).toEqual([
+      { text: '清空', fontSize: '14px', color: '#1E9AEA' },
+    ]);
     expect(findRoute('pages/mine/homePage')).toMatchObject({
       buttons: [{ text: '保存', fontSize: '15' }],
       backButtonBackground: '#00FF00',

@@ -40,7 +40,11 @@ function loggedStack() {
 describe('page stack', () => {
   it('opens a page with load, show, ready and keeps a covered page alive until it is closed', () => {
     const { stack, run, routes } = loggedStack();
-    expect(run((s) => s.start('/pages/user/login/login'))).toEqual(['user/login/login:load{}', 'user/login/login:show', 'user/login/login:ready']);
+    expect(run((s) => s.start('/pages/user/login/login'))).toEqual([
+      'user/login/login:load{}',
+      'user/login/login:show',
+      'user/login/login:ready',
+    ]);
     expect(run((s) => s.push('/pages/user/register/register?from=login&name=%E5%BC%A0'))).toEqual([
       'user/login/login:hide',
       'user/register/register:load{"from":"login","name":"%E5%BC%A0"}',
@@ -65,7 +69,11 @@ describe('page stack', () => {
     ]);
     run((s) => s.push('/pages/user/forgetPwd'));
     run((s) => s.push('/pages/agreement/user'));
-    expect(run((s) => s.back(2))).toEqual(['agreement/user:unload', 'user/forgetPwd:unload', 'user/login/login:show']);
+    expect(run((s) => s.back(2))).toEqual([
+      'agreement/user:unload',
+      'user/forgetPwd:unload',
+      'user/login/login:show',
+    ]);
     expect(routes()).toEqual(['pages/mine/mySetting', 'pages/user/login/login']);
     expect(run((s) => s.back(10))).toEqual(['user/login/login:unload', 'mine/mySetting:show']);
     expect(run((s) => s.back())).toEqual([]);
@@ -106,9 +114,15 @@ describe('page stack', () => {
       'mine/myCommunity:show',
       'mine/myCommunity:ready',
     ]);
-    expect(run((s) => s.switchTab('/pages/index/index'))).toEqual(['mine/myCommunity:hide', 'index/index:show']);
+    expect(run((s) => s.switchTab('/pages/index/index'))).toEqual([
+      'mine/myCommunity:hide',
+      'index/index:show',
+    ]);
     expect(stack.top).toBe(home);
-    expect(stack.alive.map((page) => page.route).sort()).toEqual(['pages/index/index', 'pages/mine/myCommunity']);
+    expect(stack.alive.map((page) => page.route).sort()).toEqual([
+      'pages/index/index',
+      'pages/mine/myCommunity',
+    ]);
     expect(run((s) => s.switchTab('/pages/index/index'))).toEqual([]);
     expect(routes()).toEqual(['pages/index/index']);
   });
@@ -144,7 +158,8 @@ describe('page stack', () => {
     const first = stack.top as LivePage;
     stack.push('/pages/user/register/register');
     const log: string[] = [];
-    for (const event of ['show', 'ready', 'hide', 'unload'] as const) first.handlers[event].push(() => log.push(event));
+    for (const event of ['show', 'ready', 'hide', 'unload'] as const)
+      first.handlers[event].push(() => log.push(event));
     first.handlers.load.push(() => log.push('load'));
     stack.pageMounted(first);
     expect(log).toEqual(['load', 'ready']);

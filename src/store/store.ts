@@ -18,7 +18,10 @@ export interface Mutations {
 
 export interface Store {
   readonly state: Readonly<StoreState>;
-  commit<K extends keyof Mutations>(name: K, ...payload: Mutations[K] extends undefined ? [] : [Mutations[K]]): void;
+  commit<K extends keyof Mutations>(
+    name: K,
+    ...payload: Mutations[K] extends undefined ? [] : [Mutations[K]]
+  ): void;
 }
 
 /** Creates the store; it reads "userInfo" and "token" from local storage now, synchronously. */

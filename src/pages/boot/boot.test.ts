@@ -24,7 +24,9 @@ describe('boot page', () => {
   it('first start: shows the consent at once and opens nothing by itself', async () => {
     app = await startApp();
     expect(consent()).not.toBeNull();
-    expect(consent()?.textContent).toContain('欢迎您使用Tavrozuru！我们将通过《Tavro服务协议》和《Tavro隐私政策》帮助您了解');
+    expect(consent()?.textContent).toContain(
+      '欢迎您使用Tavrozuru！我们将通过《Tavro服务协议》和《Tavro隐私政策》帮助您了解',
+    );
     await wait(10000);
     expect(app.rt.routes()).toEqual(['pages/boot/boot']);
   });

@@ -39,7 +39,8 @@ export function createBrowserHttp(): Http {
         xhr.open('POST', url);
         xhr.timeout = timeoutMs ?? defaultTimeout;
         xhr.upload.onprogress = (event) => {
-          if (event.lengthComputable && onProgress) onProgress(Math.round((event.loaded / event.total) * 100));
+          if (event.lengthComputable && onProgress)
+            onProgress(Math.round((event.loaded / event.total) * 100));
         };
         xhr.onload = () => resolve({ ok: true, status: xhr.status, body: xhr.responseText });
         xhr.onerror = () => resolve({ ok: false, error: '网络连接失败' });

@@ -40,7 +40,11 @@ export function createBrowserStorage(store: Storage = window.localStorage): Loca
 }
 
 /** A value of the runtime's own that survives the app's clear-all. */
-export function internalValue(name: string, make: () => string, store: Storage = window.localStorage): string {
+export function internalValue(
+  name: string,
+  make: () => string,
+  store: Storage = window.localStorage,
+): string {
   const key = internalPrefix + name;
   const found = store.getItem(key);
   if (found) return found;

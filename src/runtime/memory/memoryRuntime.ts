@@ -312,7 +312,9 @@ export class MemoryRuntime implements Runtime {
     this.onPost = (record) => {
       if (!(record.path in table)) return jsonReply({ code: 404, msg: `no reply for ${record.path}` });
       const entry = table[record.path];
-      return jsonReply(typeof entry === 'function' ? (entry as (payload: unknown) => unknown)(record.payload) : entry);
+      return jsonReply(
+        typeof entry === 'function' ? (entry as (payload: unknown) => unknown)(record.payload) : entry,
+      );
     };
   }
 
