@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/runtime/routeTypes';
 import { defaultCityName } from './settings';
 
-/** The single private-use glyph U+E650 of the app icon font (a back arrow). */
+/** The private-use glyph U+E650 of the app icon set; the title bar draws it as a back arrow. */
 export const GLYPH_E650 = '\uE650';
 
 /**
