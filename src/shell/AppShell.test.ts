@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startApp, type TestApp } from '@/test/startApp';
+
+let app: TestApp | undefined;
+
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+const drawnRoutes = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-test="page"]')].map((element) => ({
+    route: element.dataset.route,
+    shown: element.style.display !== 'none',
+  }));
+
+describe('app shell', () => {
+  it('keeps a covered page drawn (with its scroll position) and removes the pages it closes', async () => {
+    app = await startApp({ url: '/pages/mine/mySetting' });
+    const first = app.page();
+    const scroller = first.querySelector<HTMLElement>('.page-scroll');
+    if (scroller) scroller.scrollTop = 120;
+    app.rt.nav.push('/pages/mine/aboutUs');
+    await app.settle();
+    expect(drawnRoutes()).toEqual([
+      { route: 'pages/mine/mySetting', shown: false },
+      { route: 'pages/mine/aboutUs', shown: true },
+    ]);
+    app.rt.nav.back();
+    await app.settle();
+    expect(drawnRoutes()).toEqual([{ route: 'pages/mine/mySetting', shown: true }]);
+    expect(app.page()).toBe(first);
+    expect(first.querySelector<HTMLElement>('.page-scroll')?.scrollTop).toBe(120);
+  });
+
+  it('shows the tab bar only on tab pages, with the current tab selected, and keeps every tab once opened', async () => {
+    app = await startApp({ url: '/pages/index/index' });
+    const bar = () => document.querySelector('[data-test="tab-bar"]');
+    expect(bar()?.textContent).toBe('首页管家我的');
+    expect(document.querySelector('[aria-selected="true"]')?.textContent).toBe('首页');
+
+    document.querySelector<HTMLElement>('[data-test="tab-pages/mine/myCommunity"]')?.click();
+    await app.settle();
+    expect(document.querySelector('[aria-selected="true"]')?.textContent).toBe('我的');
+
+    app.rt.nav.push('/pages/mine/mySetting');
+    await app.settle();
+    expect(bar()).toBeNull();
+    app.rt.nav.switchTab('/pages/index/index');
+    await app.settle();
+    expect(drawnRoutes()).toEqual([
+      { route: 'pages/index/index', shown: true },
+      { route: 'pages/mine/myCommunity', shown: false },
+    ]);
+  });
+
+  it('draws the title bar from the route table, with run-time changes for that page only', async () => {
+    app = await startApp({ url: '/pages/wuye/wuye' });
+    const title = () => app?.page().querySelector('[data-test="title"]')?.textContent;
+    const buttons = () =>
+      [...(app?.page().querySelectorAll('[data-test^="title-button"]') ?? [])].map((b) =>
+        b.textContent?.trim(),
+      );
+    expect([title(), buttons()]).toEqual(['物业缴费', ['缴费记录']]);
+    const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
+    expect(bar?.style.background).toBe('rgb(30, 155, 235)');
+
+    app.top().bar.title = '访客登记';
+    app.top().bar.buttons = [];
+    await app.settle();
+    expect([title(), buttons()]).toEqual(['访客登记', []]);
+
+    app.rt.nav.replace('/pages/wuye/wuye');
+    await app.settle();
+    expect([title(), buttons()]).toEqual(['物业缴费', ['缴费记录']]);
+  });
+
+  it('draws no runtime title bar on own-bar pages, and an empty one where no title is set', async () => {
+    app = await startApp({ url: '/pages/visit/inviteRecords' });
+    expect(app.page().querySelector('[data-test="title-bar"]')).toBeNull();
+    app.rt.nav.push('/pages/index/msg');
+    await app.settle();
+    expect(app.page().querySelector('[data-test="title"]')?.textContent).toBe('');
+    app.rt.nav.push('/pages/msg/xtnew');
+    await app.settle();
+    const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
+    expect([bar?.style.background, bar?.style.color]).toEqual(['rgb(255, 255, 255)', 'black']);
+  });
+});
