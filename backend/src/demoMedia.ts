@@ -1,0 +1,86 @@
+/**
+ * Pictures of the demo content (banner covers), drawn as SVG so that the stand-in needs no image files.
+ * They are served under "/upload/demo/<name>.svg".
+ */
+
+export const demoMediaPrefix = '/upload/demo/';
+
+interface Banner {
+  name: string;
+  title: string;
+  subtitle: string;
+  from: string;
+  to: string;
+}
+
+const banners: Banner[] = [
+  {
+    name: 'banner-welcome',
+    title: '智慧社区 便捷生活',
+    subtitle: '开门、缴费、报修，一个应用全搞定',
+    from: '#2B7CF6',
+    to: '#4FC3F7',
+  },
+  {
+    name: 'banner-safety',
+    title: '冬季消防安全',
+    subtitle: '人走断电 规范用火',
+    from: '#E5533C',
+    to: '#F6A04D',
+  },
+  {
+    name: 'banner-garden',
+    title: '西溪花园邻里节',
+    subtitle: '本周六 中心广场 不见不散',
+    from: '#2E9E5B',
+    to: '#9BD770',
+  },
+  {
+    name: 'banner-fee',
+    title: '线上缴纳物业费',
+    subtitle: '支持支付宝与预存余额',
+    from: '#6A4CE0',
+    to: '#A58BF5',
+  },
+  {
+    name: 'banner-riverside',
+    title: '滨江锦苑 焕新启航',
+    subtitle: '新物业服务中心已开放',
+    from: '#0F8B8D',
+    to: '#5CC8C9',
+  },
+];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function bannerSvg(banner: Banner): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320">',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="${banner.from}"/><stop offset="1" stop-color="${banner.to}"/>`,
+    '</linearGradient></defs>',
+    '<rect width="750" height="320" fill="url(#g)"/>',
+    '<circle cx="640" cy="70" r="120" fill="#FFFFFF" fill-opacity="0.12"/>',
+    '<text x="56" y="150" font-size="52" font-weight="bold" fill="#FFFFFF" font-family="sans-serif">',
+    escapeXml(banner.title),
+    '</text>',
+    '<text x="56" y="214" font-size="30" fill="#FFFFFF" fill-opacity="0.9" font-family="sans-serif">',
+    escapeXml(banner.subtitle),
+    '</text>',
+    '</svg>',
+  ].join('');
+}
+
+const media = new Map<string, string>(banners.map((b) => [`${demoMediaPrefix}${b.name}.svg`, bannerSvg(b)]));
+
+/** The server path of a demo picture by its name. */
+export function demoMediaUrl(name: string): string {
+  return `${demoMediaPrefix}${name}.svg`;
+}
+
+/** The SVG text served at a path, or undefined when the path names no demo picture. */
+export function demoMediaAt(path: string): string | undefined {
+  return media.get(path);
+}

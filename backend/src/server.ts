@@ -1,0 +1,210 @@
+import { existsSync } from 'node:fs';
+import { mkdir, rm, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Captchas } from './captchas';
+import { contentTypeOf } from './contentTypes';
+import { createDemoData } from './demoData';
+import { demoMediaAt } from './demoMedia';
+import { sendFile, sendNotFound } from './fileReply';
+import { readBody } from './httpBody';
+import { sendJson, sendReply } from './httpReply';
+import { callMethod } from './methodCall';
+import { methodTable } from './methods/methodTable';
+import { ReplayGuard } from './replayGuard';
+import { refuse, ReplyCode } from './reply';
+import { allowedSkewMs, type CheckEnv } from './requestCheck';
+import type { ServerState } from './serverState';
+import { Sessions } from './sessions';
+import { resolveStaticFile } from './staticFiles';
+import { handleTestRoute } from './testRoutes';
+import { receiveUpload, storedUploadPath, uploadPath, type UploadEnv } from './uploads';
+
+/** The development signing key; the app's build uses the same default. */
+export const defaultSignKey = 'Tz7kQ2vLm9Xa4RcE';
+
+export interface ServerOptions {
+  /** 0 or absent: a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The built app to serve; default "dist". */
+  distDir?: string;
+  /** The 16-character signing key. */
+  signKey?: string;
+  /** Adds the /__test/ routes. */
+  testRoutes?: boolean;
+  /** Where uploads are stored; default a folder of this process under the system's temp folder. */
+  uploadsDir?: string;
+  /** Largest method body, in bytes (default 2 MB). */
+  maxBodyBytes?: number;
+  /** Largest uploaded file, in bytes (default 20 MB). */
+  maxUploadBytes?: number;
+  /** The clock, in ms since the epoch. */
+  now?: () => number;
+  /** The server's console (the stand-in's SMS is printed here); default stdout. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function splitUrl(url: string): { pathname: string; search: string } {
+  const mark = url.indexOf('?');
+  return mark === -1
+    ? { pathname: url, search: '' }
+    : { pathname: url.slice(0, mark), search: url.slice(mark + 1) };
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const signKey = Buffer.from(options.signKey ?? defaultSignKey, 'utf8');
+  if (signKey.length !== 16) throw new Error('the signing key must be 16 bytes long');
+  const now = options.now ?? (() => Date.now());
+  const distRoot = resolve(options.distDir ?? 'dist');
+  const uploadsDir = resolve(options.uploadsDir ?? join(tmpdir(), `tavrozuru-uploads-${process.pid}`));
+  const ownsUploadsDir = options.uploadsDir === undefined && !existsSync(uploadsDir);
+  await mkdir(uploadsDir, { recursive: true });
+  const maxBodyBytes = options.maxBodyBytes ?? 2 * 1024 * 1024;
+
+  const state: ServerState = {
+    store: await createDemoData(now()),
+    sessions: new Sessions(30 * 24 * 60 * 60 * 1000, 10_000),
+    captchas: new Captchas(5 * 60 * 1000, 60 * 1000, 10_000),
+    now,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  const check: CheckEnv = {
+    signKey,
+    now,
+    replayGuard: new ReplayGuard(2 * allowedSkewMs + 60 * 1000, 200_000),
+  };
+  const uploadEnv: UploadEnv = {
+    state,
+    check,
+    dir: uploadsDir,
+    maxFileBytes: options.maxUploadBytes ?? 20 * 1024 * 1024,
+  };
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (pathname === uploadPath) {
+      sendReply(res, await receiveUpload(req, uploadEnv));
+      return;
+    }
+    const entry = methodTable.get(pathname);
+    if (!entry) {
+      req.resume();
+      sendJson(res, 404, { code: ReplyCode.notFound, msg: `接口不存在：${pathname.slice(0, 200)}` });
+      return;
+    }
+    const body = await readBody(req, maxBodyBytes);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') {
+      sendReply(res, refuse('请求内容过大', ReplyCode.tooLarge));
+      return;
+    }
+    sendReply(res, await callMethod(entry, body.bytes, state, check));
+  }
+
+  async function answerGet(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const headOnly = req.method === 'HEAD';
+    const media = demoMediaAt(pathname);
+    if (media !== undefined) {
+      const bytes = Buffer.from(media, 'utf8');
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': String(bytes.length),
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(headOnly ? undefined : bytes);
+      return;
+    }
+    const uploaded = storedUploadPath(uploadsDir, pathname);
+    if (uploaded !== undefined) {
+      const info = await stat(uploaded).catch(() => undefined);
+      if (!info?.isFile()) return sendNotFound(res);
+      return sendFile(
+        res,
+        uploaded,
+        info.size,
+        {
+          'Content-Type': contentTypeOf(uploaded),
+          'Content-Security-Policy': 'sandbox',
+          'Access-Control-Allow-Origin': '*',
+          'Cache-Control': 'private, max-age=3600',
+        },
+        headOnly,
+      );
+    }
+    const file = await resolveStaticFile(distRoot, pathname);
+    if (!file) return sendNotFound(res);
+    sendFile(
+      res,
+      file.path,
+      file.size,
+      { 'Content-Type': contentTypeOf(file.path), 'Cache-Control': 'no-cache' },
+      headOnly,
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { pathname, search } = splitUrl(req.url ?? '/');
+    if (options.testRoutes && (await handleTestRoute(req, res, pathname, search, state))) return;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (req.method === 'POST' && pathname.startsWith('/api/')) return answerApi(req, res, pathname);
+    if (req.method === 'GET' || req.method === 'HEAD') return answerGet(req, res, pathname);
+    req.resume();
+    if (pathname.startsWith('/api/'))
+      sendJson(res, 405, { code: ReplyCode.badMethod, msg: '不支持的请求方法' });
+    else sendNotFound(res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[error] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendReply(res, refuse('服务器内部错误', ReplyCode.serverError));
+      else res.destroy();
+    });
+  });
+  server.requestTimeout = 120_000;
+  server.headersTimeout = 30_000;
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    async close() {
+      await new Promise<void>((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      });
+      if (ownsUploadsDir) await rm(uploadsDir, { recursive: true, force: true });
+    },
+  };
+}
