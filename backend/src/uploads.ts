@@ -66,6 +66,7 @@ function receive(req: IncomingMessage, env: UploadEnv, now: number): Promise<Rec
     try {
       parser = busboy({
         headers: req.headers,
+        defParamCharset: 'utf8',
         limits: {
           fileSize: env.maxFileBytes,
           files: 1,
@@ -89,6 +90,7 @@ function receive(req: IncomingMessage, env: UploadEnv, now: number): Promise<Rec
       if (acceptedFields.has(name) && !received.fields.has(name)) received.fields.set(name, value);
     });
     parser.on('file', (name, stream, info) => {
+      stream.on('error', () => (received.malformed = true));
       if (name !== 'uploadFile' || received.file) {
         stream.resume();
         return;

@@ -93,7 +93,11 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     contentType = 'application/x-www-form-urlencoded',
   ) =>
     readReply(
-      await fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': contentType }, body }),
+      await fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': contentType },
+        body: typeof body === 'string' ? body : new Uint8Array(body),
+      }),
     );
   const call = (path: string, payload?: unknown, values: SignedFieldValues = {}) =>
     post(path, submitData(requestValidMsg(values, clock.now), payload));
