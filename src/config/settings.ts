@@ -27,3 +27,7 @@ export const defaultPlateProvince = '浙';
 export const serviceHotline = '400-820-6615';
 export const serviceMailbox = 'service@tavrozuru.cn';
 export const rightsNotice = 'Copyright © 2026 Tavrozuru 版权所有';
+
+/** The company that operates the service, and its office, named in the legal texts. */
+export const operatorName = '杭州塔夫若物业科技有限公司';
+export const officeAddress = '浙江省杭州市西湖区文二西路1088号塔夫若大厦9层';
