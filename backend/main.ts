@@ -25,7 +25,7 @@ function parseArgs(args: string[]): ServerOptions {
         options.host = value();
         break;
       case '--dist':
-        options.distDir = value();
+        options.dist = value();
         break;
       case '--uploads':
         options.uploadsDir = value();

@@ -31,7 +31,7 @@ export interface ServerOptions {
   /** Default 127.0.0.1. */
   host?: string;
   /** The built app to serve; default "dist". */
-  distDir?: string;
+  dist?: string;
   /** The 16-character signing key. */
   signKey?: string;
   /** Adds the /__test/ routes. */
@@ -65,7 +65,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const signKey = Buffer.from(options.signKey ?? defaultSignKey, 'utf8');
   if (signKey.length !== 16) throw new Error('the signing key must be 16 bytes long');
   const now = options.now ?? (() => Date.now());
-  const distRoot = resolve(options.distDir ?? 'dist');
+  const distRoot = resolve(options.dist ?? 'dist');
   const uploadsDir = resolve(options.uploadsDir ?? join(tmpdir(), `tavrozuru-uploads-${process.pid}`));
   const ownsUploadsDir = options.uploadsDir === undefined && !existsSync(uploadsDir);
   await mkdir(uploadsDir, { recursive: true });

@@ -43,7 +43,7 @@ describe('static files of the built app', () => {
     await writeFile(join(dist, 'assets', 'a b.css'), 'body{}');
     await writeFile(join(root, 'secret.txt'), 'TOP SECRET');
     await symlink(join(root, 'secret.txt'), join(dist, 'assets', 'link.txt'));
-    standIn = await startStandIn({ distDir: dist });
+    standIn = await startStandIn({ dist });
   });
   afterAll(async () => {
     await standIn.close();
