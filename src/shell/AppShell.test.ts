@@ -63,7 +63,7 @@ describe('app shell', () => {
       );
     expect([title(), buttons()]).toEqual(['物业缴费', ['缴费记录']]);
     const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
-    expect(bar?.style.background).toBe('rgb(30, 155, 235)');
+    expect(bar?.style.background.toUpperCase()).toBe('#1E9BEB');
 
     app.top().bar.title = '访客登记';
     app.top().bar.buttons = [];
@@ -84,6 +84,6 @@ describe('app shell', () => {
     app.rt.nav.push('/pages/msg/xtnew');
     await app.settle();
     const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
-    expect([bar?.style.background, bar?.style.color]).toEqual(['rgb(255, 255, 255)', 'black']);
+    expect([bar?.style.background, bar?.style.color]).toEqual(['#fff', 'black']);
   });
 });

@@ -47,12 +47,16 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   if (options.launch) onLaunch(rt);
 
   async function settle(): Promise<void> {
-    for (let round = 0; round < 50; round += 1) {
+    // A page's first opening compiles its module, which can take a while on a cold run.
+    const deadline = Date.now() + 10000;
+    let rounds = 0;
+    do {
+      rounds += 1;
       await flushPromises();
       await new Promise((resolve) => realSetTimeout(resolve, 0));
       await flushPromises();
       if (rt.stack.alive.every((page) => page.mounted)) return;
-    }
+    } while (rounds < 20 || (rounds < 2000 && Date.now() < deadline));
     throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !p.mounted).map((p) => p.route)}`);
   }
 

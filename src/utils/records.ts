@@ -126,7 +126,9 @@ export function parsePageInfo<T>(value: unknown, item: (raw: unknown) => T | und
   const record = asRecord(value) ?? {};
   const list = (asArray(record.list) ?? []).map(item).filter((entry): entry is T => entry !== undefined);
   const number = (field: unknown, fallback: number) =>
-    typeof field === 'number' && Number.isFinite(field) ? field : Number(asText(field) ?? fallback) || fallback;
+    typeof field === 'number' && Number.isFinite(field)
+      ? field
+      : Number(asText(field) ?? fallback) || fallback;
   return {
     list,
     pageNum: number(record.pageNum, 1),
