@@ -1,0 +1,219 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { jsonReply, type PostRecord } from '@/runtime/memory/memoryRuntime';
+import type { HttpResult } from '@/runtime/contract';
+import { startApp, type TestApp, type StartOptions } from '@/test/startApp';
+
+let app: TestApp | undefined;
+
+// The first opening of a page imports its modules; do that once before the clock of each test starts.
+beforeAll(async () => {
+  await import('./login.vue');
+});
+
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+const loginUrl = '/pages/user/login/login';
+const agreementToast = '请先同意《Tavro用户协议》和《Tavro隐私政策》';
+const user = { id: '7001', name: '张三', mobile: '13800000001', nickname: '小张' };
+const loginOk = { code: 0, msg: '登录成功', data: { token: 'tok-1', user } };
+
+async function open(options: StartOptions = {}): Promise<TestApp> {
+  app = await startApp({ url: loginUrl, ...options });
+  return app;
+}
+
+async function fill(page: TestApp, loginName: string, password: string, tick = true): Promise<void> {
+  await page.type('[data-test="login-name"] input', loginName);
+  await page.type('[data-test="login-password"] input', password);
+  if (tick) await page.click('[data-test="agreement"]');
+}
+
+describe('login page checks', () => {
+  it.each([
+    ['both fields empty', '', '', true, '请输入用户名和密码', 1500],
+    ['no password', '13800000001', '', true, '请输入用户名和密码', 1500],
+    ['no number', '', 'abc123', true, '请输入用户名和密码', 1500],
+    ['5 characters', '13800000001', 'abc12', false, '请输入符合的密码格式', 2000],
+    ['21 characters', '13800000001', 'a'.repeat(21), false, '请输入符合的密码格式', 2000],
+    ['a blank', '13800000001', 'abc 123', true, '请输入符合的密码格式', 2000],
+    ['another sign', '13800000001', 'abc12!', true, '请输入符合的密码格式', 2000],
+    ['a non-ASCII letter', '13800000001', 'abc12é', true, '请输入符合的密码格式', 2000],
+    ['the box unticked', '13800000001', 'abc123', false, agreementToast, 2000],
+  ])('%s: toast without icon and no request', async (_case, loginName, password, tick, text, duration) => {
+    const page = await open();
+    await fill(page, loginName, password, tick);
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.toasts).toEqual([{ text, duration }]);
+    expect(page.rt.posts).toEqual([]);
+  });
+
+  it('the switch shows the typed password in clear and masks it again', async () => {
+    const page = await open();
+    const input = () => page.page().querySelector<HTMLInputElement>('[data-test="login-password"] input');
+    expect(input()?.type).toBe('password');
+    await page.click('[data-test="show-password"]');
+    expect(input()?.type).toBe('text');
+    await page.click('[data-test="show-password"]');
+    expect(input()?.type).toBe('password');
+  });
+});
+
+describe('a successful login', () => {
+  it('stores token and user, registers the stored push id and switches to the home tab', async () => {
+    const page = await open({ storage: { clientid: 'cid-1' } });
+    page.rt.replyByPath({ '/api/login': loginOk, '/api/orgUserMessage/setGeTui': { code: 0, msg: 'ok' } });
+    await fill(page, '12345', 'Abc123');
+    await page.click('[data-test="login-submit"]');
+
+    expect(page.rt.postsTo('/api/login').map((post) => post.payload)).toEqual([
+      { loginName: '12345', password: 'Abc123' },
+    ]);
+    expect(page.rt.storage.read('token')).toBe('tok-1');
+    expect(JSON.parse(page.rt.storage.read('user') as string)).toMatchObject(user);
+    expect(page.rt.postsTo('/api/orgUserMessage/setGeTui').map((post) => post.payload)).toEqual([
+      { clientId: 'cid-1' },
+    ]);
+    expect(page.rt.navigations).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }]);
+    expect(page.rt.routes()).toEqual(['pages/index/index']);
+    expect(page.rt.toasts).toEqual([]);
+  });
+
+  it('stores a user id that came as a number as its text', async () => {
+    const page = await open({ clientId: null });
+    page.rt.replyByPath({
+      '/api/login': { code: 0, msg: 'ok', data: { token: 'tok-1', user: { id: 7001 } } },
+    });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(JSON.parse(page.rt.storage.read('user') as string).id).toBe('7001');
+  });
+
+  it('a success reply without token or user stores nothing and shows its message', async () => {
+    const page = await open();
+    page.rt.replyByPath({ '/api/login': { code: 0, msg: '登录成功', data: null } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.store.has('token')).toBe(false);
+    expect(page.rt.toastTexts()).toEqual(['登录成功']);
+    expect(page.rt.routes()).toEqual(['pages/user/login/login']);
+  });
+
+  const community = {
+    defaultOrg: { id: 'm1', orgId: '1234567890123456789', community: '东苑' },
+    communityConfig: { repair: 1 },
+    orgId: '1234567890123456789',
+    orgList: [{ id: 'm1', orgId: '1234567890123456789' }],
+  };
+
+  it.each([
+    ['another user was stored', { user: JSON.stringify({ id: '6001' }) }, false],
+    ['nobody was stored', {}, false],
+    ['the same user logs in again', { user: JSON.stringify({ id: '7001' }) }, true],
+  ])('%s: the community keys are kept only for the same user', async (_case, stored, kept) => {
+    const page = await open({ storage: { clientid: 'cid-1', token: 'old', ...stored, ...community } });
+    page.rt.replyByPath({ '/api/login': loginOk, '/api/orgUserMessage/setGeTui': { code: 0, msg: 'ok' } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+
+    for (const key of ['defaultOrg', 'communityConfig', 'orgId', 'orgList'] as const) {
+      expect(page.rt.storage.read(key)).toEqual(kept ? community[key] : '');
+    }
+    expect(page.rt.storage.read('token')).toBe('tok-1');
+  });
+
+  it('never writes the user id under "orgId"', async () => {
+    const page = await open({ storage: { clientid: 'cid-1' } });
+    page.rt.replyByPath({ '/api/login': loginOk, '/api/orgUserMessage/setGeTui': { code: 0, msg: 'ok' } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.store.has('orgId')).toBe(false);
+  });
+
+  it('with "clientid" cleared, asks the push service again, stores the id and sends it', async () => {
+    const page = await open({ clientId: 'fresh-9' });
+    page.rt.replyByPath({ '/api/login': loginOk, '/api/orgUserMessage/setGeTui': { code: 0, msg: 'ok' } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.storage.read('clientid')).toBe('fresh-9');
+    expect(page.rt.postsTo('/api/orgUserMessage/setGeTui').map((post) => post.payload)).toEqual([
+      { clientId: 'fresh-9' },
+    ]);
+  });
+
+  it('without any push client id sends no registration and still opens the home tab', async () => {
+    const page = await open({ clientId: null });
+    page.rt.replyByPath({ '/api/login': loginOk });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.postsTo('/api/orgUserMessage/setGeTui')).toEqual([]);
+    expect(page.rt.store.has('clientid')).toBe(false);
+    expect(page.rt.storage.read('token')).toBe('tok-1');
+    expect(page.rt.routes()).toEqual(['pages/index/index']);
+  });
+
+  it('a failed push registration shows its text and does not undo the login', async () => {
+    const page = await open({ storage: { clientid: 'cid-1' } });
+    page.rt.onPost = (record) =>
+      record.path === '/api/login' ? jsonReply(loginOk) : { ok: false, error: '连接超时' };
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.toasts).toEqual([{ text: '连接超时', duration: 1500 }]);
+    expect(page.rt.storage.read('token')).toBe('tok-1');
+    expect(page.rt.routes()).toEqual(['pages/index/index']);
+  });
+});
+
+describe('a login that does not succeed', () => {
+  it('shows the backend message, stores nothing and keeps the fields', async () => {
+    const page = await open({ storage: { clientid: 'cid-1' } });
+    page.rt.replyByPath({ '/api/login': { code: 500, msg: '账号或密码错误' } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.toasts).toEqual([{ text: '账号或密码错误', duration: 1500 }]);
+    expect([...page.rt.store.keys()]).toEqual(['clientid']);
+    expect(page.rt.routes()).toEqual(['pages/user/login/login']);
+    expect(page.page().querySelector<HTMLInputElement>('[data-test="login-name"] input')?.value).toBe(
+      '13800000001',
+    );
+  });
+
+  it('shows the transport failure text after the network modal', async () => {
+    const page = await open();
+    page.rt.onPost = () => ({ ok: false, error: '请求超时' });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.modals.map((modal) => modal.options.text)).toEqual(['网络异常，请检查网络']);
+    expect(page.rt.toasts).toEqual([{ text: '请求超时', duration: 1500 }]);
+    expect(page.rt.store.has('token')).toBe(false);
+  });
+
+  it('a second tap while the login runs sends nothing more', async () => {
+    const page = await open();
+    let answer: (result: HttpResult) => void = () => undefined;
+    page.rt.onPost = (_record: PostRecord) => new Promise<HttpResult>((resolve) => (answer = resolve));
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.postsTo('/api/login')).toHaveLength(1);
+    answer(jsonReply({ code: 500, msg: '账号或密码错误' }));
+    await page.settle();
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.postsTo('/api/login')).toHaveLength(2);
+  });
+});
+
+describe('login page links', () => {
+  it.each([
+    ['to-register', 'pages/user/register/register'],
+    ['to-forget', 'pages/user/forgetPwd'],
+    ['link-user-agreement', 'pages/agreement/user'],
+    ['link-privacy-policy', 'pages/agreement/privacy'],
+  ])('%s opens %s on top', async (link, route) => {
+    const page = await open();
+    await page.click(`[data-test="${link}"]`);
+    expect(page.rt.routes()).toEqual(['pages/user/login/login', route]);
+  });
+});
