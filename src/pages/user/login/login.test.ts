@@ -1,14 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { jsonReply, type PostRecord } from '@/runtime/memory/memoryRuntime';
 import type { HttpResult } from '@/runtime/contract';
 import { startApp, type TestApp, type StartOptions } from '@/test/startApp';
 
 let app: TestApp | undefined;
-
-// The first opening of a page imports its modules; do that once before the clock of each test starts.
-beforeAll(async () => {
-  await import('./login.vue');
-});
 
 afterEach(() => {
   app?.unmount();
