@@ -24,6 +24,8 @@ export default defineConfig({
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 600,
+    // Every image stays a file of its own, fetched when a page shows it, not inlined into the entry.
+    assetsInlineLimit: 0,
   },
   server: { port: 5173 },
   test: {

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { Device, LocalFile, OsName, Position, SystemInfo } from '../contract';
 import { packageSettings } from '@/config/appConfig';
 import { shellState } from '@/shell/shellState';
@@ -59,6 +58,7 @@ export async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
     if (!context) return null;
     context.drawImage(bitmap, 0, 0);
     const image = context.getImageData(0, 0, canvas.width, canvas.height);
+    const { default: jsQR } = await import('jsqr');
     return jsQR(image.data, image.width, image.height)?.data ?? null;
   } catch {
     return null;
