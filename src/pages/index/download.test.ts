@@ -10,7 +10,9 @@ afterEach(() => {
 
 it('the download page shows both store buttons, which open nothing', async () => {
   app = await startApp({ url: '/pages/index/download' });
-  const buttons = [...app.page().querySelectorAll('button.store')].map((button) => button.textContent?.trim());
+  const buttons = [...app.page().querySelectorAll('button.store')].map((button) =>
+    button.textContent?.trim(),
+  );
   expect(buttons).toEqual(['安卓版下载', 'IOS版下载']);
   await app.click('[data-test="download-android"]');
   await app.click('[data-test="download-ios"]');
