@@ -120,7 +120,7 @@ test.describe('account journeys', () => {
     for (const [link, title, heading, route] of [
       ['link-user-agreement', '用户协议', 'Tavro服务协议', 'pages/agreement/user'],
       ['link-privacy-policy', '隐私政策', 'Tavro隐私政策', 'pages/agreement/privacy'],
-    ]) {
+    ] as const) {
       await currentPage(app).locator(`[data-test="${link}"]`).click();
       await expect(currentPage(app).locator('[data-test="title"]')).toHaveText(title);
       await expect(currentPage(app).locator('[data-test="legal-heading"]')).toHaveText(heading);
