@@ -3,29 +3,51 @@ import { localFileBlob, localFileName, registerLocalFile } from './localFiles';
 
 const defaultTimeout = 60000;
 
-function failure(error: unknown, timedOut: boolean): HttpResult {
-  if (timedOut) return { ok: false, error: '请求超时' };
-  return { ok: false, error: error instanceof Error && error.message ? error.message : '网络连接失败' };
+/**
+ * A fetch whose time-out covers the reply's body too; answers the status with what `read` made of the
+ * body, or the text of the failure.
+ */
+async function timedFetch<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | undefined,
+  read: (reply: Response) => Promise<T>,
+): Promise<{ status: number; value: T } | { error: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs ?? defaultTimeout);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    return { status: reply.status, value: await read(reply) };
+  } catch (error) {
+    if (timedOut) return { error: '请求超时' };
+    return { error: error instanceof Error && error.message ? error.message : '网络连接失败' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function fileNameOf(url: string): string {
+  const last = new URL(url, location.href).pathname.split('/').pop() || 'download';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
 }
 
 /** HTTP in the browser: fetch for posts and downloads, XMLHttpRequest for uploads (progress). */
 export function createBrowserHttp(): Http {
   return {
     async post({ url, body, headers, timeoutMs }) {
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs ?? defaultTimeout);
-      try {
-        const reply = await fetch(url, { method: 'POST', body, headers, signal: controller.signal });
-        return { ok: true, status: reply.status, body: await reply.text() };
-      } catch (error) {
-        return failure(error, timedOut);
-      } finally {
-        clearTimeout(timer);
-      }
+      const result = await timedFetch(url, { method: 'POST', body, headers }, timeoutMs, (reply) =>
+        reply.text(),
+      );
+      if ('error' in result) return { ok: false, error: result.error };
+      return { ok: true, status: result.status, body: result.value };
     },
 
     async upload({ url, filePath, fileField, fields, timeoutMs, onProgress }) {
@@ -50,23 +72,13 @@ export function createBrowserHttp(): Http {
     },
 
     async download({ url, timeoutMs }): Promise<DownloadResult> {
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs ?? defaultTimeout);
-      try {
-        const reply = await fetch(url, { signal: controller.signal });
-        const blob = await reply.blob();
-        const name = decodeURIComponent(new URL(url, location.href).pathname.split('/').pop() ?? 'download');
-        return { ok: true, status: reply.status, filePath: registerLocalFile(blob, name).path };
-      } catch (error) {
-        const result = failure(error, timedOut);
-        return { ok: false, error: result.ok ? '' : result.error };
-      } finally {
-        clearTimeout(timer);
-      }
+      const result = await timedFetch(url, {}, timeoutMs, (reply) => reply.blob());
+      if ('error' in result) return { ok: false, error: result.error };
+      return {
+        ok: true,
+        status: result.status,
+        filePath: registerLocalFile(result.value, fileNameOf(url)).path,
+      };
     },
   };
 }
