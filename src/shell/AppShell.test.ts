@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type TestApp } from '@/test/startApp';
+import { describe, expect, it } from 'vitest';
+import { usePageTests } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 const drawnRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('[data-test="page"]')].map((element) => ({
@@ -16,7 +11,7 @@ const drawnRoutes = () =>
 
 describe('app shell', () => {
   it('keeps a covered page drawn (with its scroll position) and removes the pages it closes', async () => {
-    app = await startApp({ url: '/pages/mine/mySetting' });
+    const app = await open({ url: '/pages/mine/mySetting' });
     const first = app.page();
     const scroller = first.querySelector<HTMLElement>('.page-scroll');
     if (scroller) scroller.scrollTop = 120;
@@ -34,7 +29,7 @@ describe('app shell', () => {
   });
 
   it('shows the tab bar only on tab pages, with the current tab selected, and keeps every tab once opened', async () => {
-    app = await startApp({ url: '/pages/index/index' });
+    const app = await open({ url: '/pages/index/index' });
     const bar = () => document.querySelector('[data-test="tab-bar"]');
     expect(bar()?.textContent).toBe('首页管家我的');
     expect(document.querySelector('[aria-selected="true"]')?.textContent).toBe('首页');
@@ -55,12 +50,10 @@ describe('app shell', () => {
   });
 
   it('draws the title bar from the route table, with run-time changes for that page only', async () => {
-    app = await startApp({ url: '/pages/wuye/wuye' });
-    const title = () => app?.page().querySelector('[data-test="title"]')?.textContent;
+    const app = await open({ url: '/pages/wuye/wuye' });
+    const title = () => app.page().querySelector('[data-test="title"]')?.textContent;
     const buttons = () =>
-      [...(app?.page().querySelectorAll('[data-test^="title-button"]') ?? [])].map((b) =>
-        b.textContent?.trim(),
-      );
+      [...app.page().querySelectorAll('[data-test^="title-button"]')].map((b) => b.textContent?.trim());
     expect([title(), buttons()]).toEqual(['物业缴费', ['缴费记录']]);
     const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
     expect(bar?.style.background.toUpperCase()).toBe('#1E9BEB');
@@ -76,7 +69,7 @@ describe('app shell', () => {
   });
 
   it('draws no runtime title bar on own-bar pages, and an empty one where no title is set', async () => {
-    app = await startApp({ url: '/pages/visit/inviteRecords' });
+    const app = await open({ url: '/pages/visit/inviteRecords' });
     expect(app.page().querySelector('[data-test="title-bar"]')).toBeNull();
     app.rt.nav.push('/pages/index/msg');
     await app.settle();

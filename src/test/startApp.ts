@@ -1,4 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { afterEach, beforeEach, vi } from 'vitest';
 import AppShell from '@/shell/AppShell.vue';
 import { onLaunch } from '@/app/launch';
 import { servicesPlugin } from '@/app/services';
@@ -21,6 +22,8 @@ export interface TestApp {
   wrapper: VueWrapper;
   /** Waits until every open page has loaded and run its first handlers. */
   settle(): Promise<void>;
+  /** Moves the faked clock on by `ms` milliseconds, then settles. */
+  wait(ms: number): Promise<void>;
   /** The DOM of the current page. */
   page(): HTMLElement;
   top(): LivePage;
@@ -85,6 +88,10 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     rt,
     wrapper,
     settle,
+    async wait(ms) {
+      vi.advanceTimersByTime(ms);
+      await settle();
+    },
     page,
     top,
     async click(selector) {
@@ -99,6 +106,45 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     },
     unmount() {
       wrapper.unmount();
+    },
+  };
+}
+
+export interface PageTestOptions {
+  /** Fake the timers and the date in every test, so that `wait` moves the clock. */
+  fakeClock?: boolean;
+  /** Start options that every `open` uses unless it gives its own. */
+  defaults?: StartOptions;
+}
+
+export interface PageTests {
+  /** Starts the app (see `startApp`) with the defaults and these options; it is unmounted after the test. */
+  open(options?: StartOptions): Promise<TestApp>;
+}
+
+/**
+ * The set-up of a file of page tests: fakes the clock before each test when asked, and after it
+ * unmounts every app opened through `open` and gives the real timers back.
+ */
+export function usePageTests(options: PageTestOptions = {}): PageTests {
+  const apps: TestApp[] = [];
+
+  if (options.fakeClock) {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    });
+  }
+
+  afterEach(() => {
+    for (const app of apps.splice(0)) app.unmount();
+    if (options.fakeClock) vi.useRealTimers();
+  });
+
+  return {
+    async open(startOptions = {}) {
+      const app = await startApp({ ...options.defaults, ...startOptions });
+      apps.push(app);
+      return app;
     },
   };
 }

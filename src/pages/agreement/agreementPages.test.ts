@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type TestApp } from '@/test/startApp';
+import { describe, expect, it } from 'vitest';
+import { usePageTests, type TestApp } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 const texts = (page: TestApp, selector: string) =>
   [...page.page().querySelectorAll(selector)].map((element) => element.textContent?.trim() ?? '');
@@ -18,8 +13,7 @@ async function openOn(page: TestApp, url: string): Promise<void> {
 
 describe.each(['pages/agreement/user', 'pages/agreement/privacy'])('%s in the page stack', (route) => {
   it('three pages deep (from the registration page): the back button only', async () => {
-    const page = await startApp({ url: '/pages/user/login/login' });
-    app = page;
+    const page = await open({ url: '/pages/user/login/login' });
     await openOn(page, '/pages/user/register/register');
     await openOn(page, `/${route}`);
     expect(page.rt.routes()).toHaveLength(3);
@@ -28,8 +22,7 @@ describe.each(['pages/agreement/user', 'pages/agreement/privacy'])('%s in the pa
   });
 
   it('four pages deep (from the about page): the close button back to the first tab', async () => {
-    const page = await startApp({ url: '/pages/mine/myCommunity' });
-    app = page;
+    const page = await open({ url: '/pages/mine/myCommunity' });
     await openOn(page, '/pages/mine/mySetting');
     await openOn(page, '/pages/mine/aboutUs');
     await openOn(page, `/${route}`);
@@ -41,7 +34,7 @@ describe.each(['pages/agreement/user', 'pages/agreement/privacy'])('%s in the pa
 
 describe('the service agreement', () => {
   it('shows its heading, twelve numbered sections and each clause under its own section in order', async () => {
-    app = await startApp({ url: '/pages/agreement/user' });
+    const app = await open({ url: '/pages/agreement/user' });
     expect(texts(app, '[data-test="legal-heading"]')).toEqual(['Tavro服务协议']);
     const headings = texts(app, '[data-test="legal-section-heading"]');
     expect(headings.map((heading) => heading.split('、')[0])).toEqual(
@@ -73,7 +66,7 @@ describe('the service agreement', () => {
 
 describe('the privacy policy', () => {
   it('shows its heading, dates, contacts, contents and nine sections with Chinese numerals', async () => {
-    app = await startApp({ url: '/pages/agreement/privacy' });
+    const app = await open({ url: '/pages/agreement/privacy' });
     expect(texts(app, '[data-test="legal-heading"]')).toEqual(['Tavro隐私政策']);
     const dates = texts(app, '[data-test="legal-dates"] p');
     expect(dates).toHaveLength(2);
@@ -101,7 +94,7 @@ describe('the privacy policy', () => {
   });
 
   it('keeps the points of a list on their own lines', async () => {
-    app = await startApp({ url: '/pages/agreement/privacy' });
+    const app = await open({ url: '/pages/agreement/privacy' });
     const list = app.page().querySelector('[data-test="legal-lines"]');
     expect(list?.querySelectorAll('br').length).toBeGreaterThan(0);
     expect(list?.textContent).toContain('1）');

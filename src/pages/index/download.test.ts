@@ -1,15 +1,10 @@
-import { afterEach, expect, it } from 'vitest';
-import { startApp, type TestApp } from '@/test/startApp';
+import { expect, it } from 'vitest';
+import { usePageTests } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 it('the download page shows both store buttons, which open nothing', async () => {
-  app = await startApp({ url: '/pages/index/download' });
+  const app = await open({ url: '/pages/index/download' });
   const buttons = [...app.page().querySelectorAll('button.store')].map((button) =>
     button.textContent?.trim(),
   );

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rightsNotice, serviceHotline, serviceMailbox } from '@/config/settings';
-import { startApp, type TestApp } from '@/test/startApp';
+import { usePageTests, type TestApp } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 /** A row's label and value, or a line's text. */
 const text = (page: TestApp, test: string) => {
@@ -18,15 +13,14 @@ const text = (page: TestApp, test: string) => {
 
 describe('about page', () => {
   it('shows the service contacts, the installed version and the rights notice', async () => {
-    app = await startApp({ url: '/pages/mine/aboutUs' });
+    const app = await open({ url: '/pages/mine/aboutUs' });
     expect(text(app, 'about-hotline')).toBe(`客服热线|${serviceHotline}`);
     expect(text(app, 'about-mailbox')).toBe(`客服邮箱|${serviceMailbox}`);
     expect(text(app, 'about-notice')).toBe(rightsNotice);
   });
 
   it('reads "v" and the version name once the runtime answers', async () => {
-    const page = await startApp({ url: '/pages/user/login/login' });
-    app = page;
+    const page = await open({ url: '/pages/user/login/login' });
     page.rt.installedVersionName = '2.3.4';
     page.rt.nav.push('/pages/mine/aboutUs');
     await page.settle();
@@ -34,8 +28,7 @@ describe('about page', () => {
   });
 
   it('reads "v" alone while the runtime does not answer', async () => {
-    const page = await startApp({ url: '/pages/user/login/login' });
-    app = page;
+    const page = await open({ url: '/pages/user/login/login' });
     page.rt.app.installedVersion = () => new Promise<string>(() => undefined);
     page.rt.nav.push('/pages/mine/aboutUs');
     await page.settle();
@@ -46,7 +39,7 @@ describe('about page', () => {
     ['link-user-agreement', 'pages/agreement/user'],
     ['link-privacy-policy', 'pages/agreement/privacy'],
   ])('%s opens %s on top; going back returns to the about page', async (link, route) => {
-    app = await startApp({ url: '/pages/mine/aboutUs' });
+    const app = await open({ url: '/pages/mine/aboutUs' });
     await app.click(`[data-test="${link}"]`);
     expect(app.rt.routes()).toEqual(['pages/mine/aboutUs', route]);
     app.rt.nav.back();

@@ -1,32 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
-import { startApp, type TestApp } from '@/test/startApp';
+import { usePageTests, type TestApp } from '@/test/startApp';
+import { codeButton } from './testing';
 
-let app: TestApp | undefined;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  vi.useRealTimers();
-});
-
-async function open(): Promise<TestApp> {
-  app = await startApp({ url: '/pages/user/forgetPwd' });
-  return app;
-}
-
-async function wait(page: TestApp, ms: number): Promise<void> {
-  vi.advanceTimersByTime(ms);
-  await page.settle();
-}
-
-const codeButton = (page: TestApp) =>
-  page.page().querySelector('[data-test="send-code"]')?.textContent?.trim();
+const { open } = usePageTests({ fakeClock: true, defaults: { url: '/pages/user/forgetPwd' } });
 
 interface Form {
   name?: string;
@@ -69,10 +47,10 @@ describe('asking for a reset code', () => {
     await page.click('[data-test="send-code"]');
     expect(page.rt.toasts).toEqual([{ text: '发送成功!', duration: 2000, icon: 'success' }]);
     expect(codeButton(page)).toBe('60\u00a0秒后重发');
-    await wait(page, 30000);
+    await page.wait(30000);
     await page.click('[data-test="send-code"]');
     expect(codeButton(page)).toBe('30\u00a0秒后重发');
-    await wait(page, 30000);
+    await page.wait(30000);
     expect(codeButton(page)).toBe('发送验证码');
     expect(page.rt.postsTo('/api/captcha')).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
@@ -129,9 +107,9 @@ describe('sending the reset', () => {
       ['captcha', '654321'],
     ]);
     expect(page.rt.toasts).toEqual([{ text: '密码重置成功', duration: 1500 }]);
-    await wait(page, 1499);
+    await page.wait(1499);
     expect(page.rt.routes()).toEqual(['pages/user/forgetPwd']);
-    await wait(page, 1);
+    await page.wait(1);
     expect(page.rt.routes()).toEqual(['pages/user/forgetPwd', 'pages/user/login/login']);
     expect(page.rt.store.size).toBe(0);
   });
@@ -142,7 +120,7 @@ describe('sending the reset', () => {
     await fill(page, valid);
     await page.click('[data-test="forget-submit"]');
     expect(page.rt.toasts).toEqual([{ text: '验证码错误', duration: 1500 }]);
-    await wait(page, 5000);
+    await page.wait(5000);
     expect(page.rt.routes()).toEqual(['pages/user/forgetPwd']);
   });
 

@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
-import { startApp, type TestApp } from '@/test/startApp';
-
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+import { usePageTests, type TestApp } from '@/test/startApp';
 
 const stored = { token: 'tok-1', user: JSON.stringify({ id: '7001' }) };
 
-async function open(): Promise<TestApp> {
-  app = await startApp({ url: '/pages/user/modifyPwd', storage: stored });
-  return app;
-}
+const { open } = usePageTests({ defaults: { url: '/pages/user/modifyPwd', storage: stored } });
 
 async function fill(
   page: TestApp,

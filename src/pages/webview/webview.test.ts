@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type TestApp } from '@/test/startApp';
+import { describe, expect, it } from 'vitest';
+import { usePageTests, type TestApp } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 const frame = (page: TestApp) => page.page().querySelector<HTMLIFrameElement>('[data-test="web-frame"]');
 
@@ -16,7 +11,7 @@ describe('web view page', () => {
     ['http://example.com', 'http://example.com/'],
     ['HTTPS://Example.COM/a b', 'https://example.com/a%20b'],
   ])('shows %s, encoded by the opener, whole', async (address, shown) => {
-    app = await startApp({ url: `/pages/webview/webview?url=${encodeURIComponent(address)}` });
+    const app = await open({ url: `/pages/webview/webview?url=${encodeURIComponent(address)}` });
     expect(frame(app)?.getAttribute('src')).toBe(shown);
     expect(frame(app)?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
     expect(frame(app)?.getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -34,7 +29,7 @@ describe('web view page', () => {
     ['no value at all', undefined],
   ])('shows nothing for %s', async (_case, value) => {
     const query = value === undefined ? '' : `?url=${value}`;
-    app = await startApp({ url: `/pages/webview/webview${query}` });
+    const app = await open({ url: `/pages/webview/webview${query}` });
     expect(frame(app)).toBeNull();
   });
 });

@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type TestApp } from '@/test/startApp';
+import { describe, expect, it } from 'vitest';
+import { usePageTests, type TestApp } from '@/test/startApp';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { open } = usePageTests();
 
 async function openDeep(depth: number): Promise<TestApp> {
-  const page = await startApp({ url: '/pages/index/index' });
-  app = page;
+  const page = await open({ url: '/pages/index/index' });
   for (let level = 2; level < depth; level += 1) {
     page.rt.nav.push('/pages/share/index');
     await page.settle();

@@ -1,24 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonReply, type PostRecord } from '@/runtime/memory/memoryRuntime';
 import type { HttpResult } from '@/runtime/contract';
-import { startApp, type TestApp, type StartOptions } from '@/test/startApp';
+import { usePageTests, type TestApp } from '@/test/startApp';
+import { agreementToast } from '../testing';
 
-let app: TestApp | undefined;
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
-
-const loginUrl = '/pages/user/login/login';
-const agreementToast = '请先同意《Tavro用户协议》和《Tavro隐私政策》';
 const user = { id: '7001', name: '张三', mobile: '13800000001', nickname: '小张' };
 const loginOk = { code: 0, msg: '登录成功', data: { token: 'tok-1', user } };
 
-async function open(options: StartOptions = {}): Promise<TestApp> {
-  app = await startApp({ url: loginUrl, ...options });
-  return app;
-}
+const { open } = usePageTests({ defaults: { url: '/pages/user/login/login' } });
 
 async function fill(page: TestApp, loginName: string, password: string, tick = true): Promise<void> {
   await page.type('[data-test="login-name"] input', loginName);

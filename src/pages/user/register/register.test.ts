@@ -1,34 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
-import { startApp, type TestApp } from '@/test/startApp';
+import { usePageTests, type TestApp } from '@/test/startApp';
+import { agreementToast, codeButton } from '../testing';
 
-let app: TestApp | undefined;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  vi.useRealTimers();
-});
-
-const agreementToast = '请先同意《Tavro用户协议》和《Tavro隐私政策》';
-
-async function open(): Promise<TestApp> {
-  app = await startApp({ url: '/pages/user/register/register' });
-  return app;
-}
-
-async function wait(page: TestApp, ms: number): Promise<void> {
-  vi.advanceTimersByTime(ms);
-  await page.settle();
-}
-
-const codeButton = (page: TestApp) =>
-  page.page().querySelector('[data-test="send-code"]')?.textContent?.trim();
+const { open } = usePageTests({ fakeClock: true, defaults: { url: '/pages/user/register/register' } });
 
 interface Form {
   loginName?: string;
@@ -90,15 +66,15 @@ describe('asking for a verification code', () => {
     expect(page.rt.toasts).toEqual([{ text: '验证码已发送，请注意查收', duration: 2000 }]);
     expect(codeButton(page)).toBe('60\u00a0秒后重发');
 
-    await wait(page, 1000);
+    await page.wait(1000);
     expect(codeButton(page)).toBe('59\u00a0秒后重发');
     await page.click('[data-test="send-code"]');
-    await wait(page, 58000);
+    await page.wait(58000);
     expect(codeButton(page)).toBe('1\u00a0秒后重发');
     await page.click('[data-test="send-code"]');
     expect(page.rt.postsTo('/api/captcha')).toHaveLength(1);
 
-    await wait(page, 1000);
+    await page.wait(1000);
     expect(codeButton(page)).toBe('发送验证码');
     await page.click('[data-test="send-code"]');
     expect(page.rt.postsTo('/api/captcha')).toHaveLength(2);
@@ -182,9 +158,9 @@ describe('sending the registration', () => {
       ['captcha', '123456'],
     ]);
     expect(page.rt.toasts).toEqual([{ text: '注册成功，请重新登录', duration: 2000 }]);
-    await wait(page, 1999);
+    await page.wait(1999);
     expect(page.rt.routes()).toEqual(['pages/user/register/register']);
-    await wait(page, 1);
+    await page.wait(1);
     expect(page.rt.navigations).toEqual([{ kind: 'push', url: '/pages/user/login/login' }]);
     expect(page.rt.store.size).toBe(0);
 
@@ -200,7 +176,7 @@ describe('sending the registration', () => {
     await fill(page, valid);
     await page.click('[data-test="register-submit"]');
     expect(page.rt.toasts).toEqual([{ text: '该手机号已注册', duration: 2000 }]);
-    await wait(page, 5000);
+    await page.wait(5000);
     expect(page.rt.routes()).toEqual(['pages/user/register/register']);
   });
 
