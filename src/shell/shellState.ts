@@ -11,6 +11,7 @@ export interface ShellState {
   payment: { orderString: string; answer(outcome: 'success' | 'cancel' | 'fail'): void } | null;
   banner: { title: string; content: string; key: number; onTap(): void } | null;
   webView: string | null;
+  preview: { urls: readonly string[]; current: number } | null;
   quit: boolean;
 }
 
@@ -23,5 +24,6 @@ export const shellState: ShellState = reactive({
   payment: null,
   banner: null,
   webView: null,
+  preview: null,
   quit: false,
 });

@@ -17,6 +17,15 @@ function modelFromAgent(agent: string): string {
   return apple?.[1] ?? 'Web Browser';
 }
 
+/** Pictures are shown from web addresses and from the choosers' own files only. */
+function isShownAddress(url: string): boolean {
+  try {
+    return /^(https?:|blob:)$/i.test(new URL(url, location.href).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function scriptedFile(file: ScriptedFile): LocalFile {
   const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
   return registerLocalFile(new File([bytes], file.name, { type: file.type }), file.name);
@@ -92,10 +101,10 @@ export function createBrowserDevice(): Device {
       return files?.[0] ?? null;
     },
     previewImages(urls, current) {
-      const url = urls[current] ?? urls[0];
-      if (url && /^(https?:|blob:)/i.test(new URL(url, location.href).protocol)) {
-        window.open(new URL(url, location.href).href, '_blank', 'noopener');
-      }
+      const shown = urls.filter(isShownAddress);
+      if (shown.length === 0) return;
+      const target = urls[current];
+      shellState.preview = { urls: shown, current: Math.max(0, target ? shown.indexOf(target) : 0) };
     },
     pickDocument: async () => {
       const files = await pickFiles(
