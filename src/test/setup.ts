@@ -1,2 +1,4 @@
 // Shared set-up of the unit and page tests.
-export {};
+import { fixHappyDom } from './happyDomFixes';
+
+fixHappyDom();
