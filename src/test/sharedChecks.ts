@@ -1,0 +1,38 @@
+import { expect } from 'vitest';
+import type { ToastOptions } from '@/runtime/contract';
+import type { RequestMethodName } from '@/utils/api';
+import { holdPosts, payloadsOf } from './posts';
+import type { TestApp } from './startApp';
+
+/**
+ * Checks of the shapes that recur on every form: a second tap while the request runs sends nothing,
+ * and a failed check shows its toast and sends nothing.
+ */
+
+/**
+ * Taps `selector` twice while the first request of `method` waits; exactly one is sent. Then answers it
+ * with `reply` and gives later posts back to the runtime's earlier answers, so that the test can go on
+ * from the answered page.
+ */
+export async function expectSecondTapSendsNothing(
+  app: TestApp,
+  selector: string,
+  method: RequestMethodName,
+  reply: unknown,
+): Promise<void> {
+  const answers = app.rt.onPost;
+  const held = holdPosts(app.rt);
+  await app.click(selector);
+  await app.click(selector);
+  expect(payloadsOf(app.rt, method)).toHaveLength(1);
+  app.rt.onPost = answers;
+  held.answer(reply);
+  await app.settle();
+}
+
+/** Taps `selector`; the page shows exactly `toast` and sends nothing. */
+export async function expectCheckFails(app: TestApp, selector: string, toast: ToastOptions): Promise<void> {
+  await app.click(selector);
+  expect(app.rt.toasts).toEqual([toast]);
+  expect(app.rt.posts).toEqual([]);
+}
