@@ -1,3 +1,4 @@
+import { messageInboxRoute } from '@/config/routes';
 import type { Runtime } from '@/runtime/contract';
 import { asRecord, text } from '@/utils/parse';
 
@@ -41,7 +42,7 @@ export function onLaunch(runtime: Runtime): void {
   runtime.push.onClick(() => {
     console.log('push click');
     runtime.push.setBadge(0);
-    runtime.nav.push('/pages/msg/xtnew');
+    runtime.nav.push(`/${messageInboxRoute}`);
   });
 }
 

@@ -8,7 +8,7 @@ export const GLYPH_E650 = '\uE650';
  * Every page of the app, once, in route order. The route table is the only place where page titles and
  * route-table title-bar buttons are set; a page may change them for its own life at run time.
  */
-export const routes: readonly RouteEntry[] = [
+const table = [
   {
     path: 'pages/boot/boot',
     ownBar: true,
@@ -710,9 +710,21 @@ export const routes: readonly RouteEntry[] = [
     path: 'pages/agreement/privacy',
     title: '隐私政策',
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-const byPath = new Map(routes.map((entry) => [entry.path, entry]));
+/** The path of a page of the route table, without the leading "/". */
+export type RoutePath = (typeof table)[number]['path'];
+
+export const routes: readonly RouteEntry[] = table;
+
+/** The login page: the request layer's redirect and the account pages end here. */
+export const loginRoute: RoutePath = 'pages/user/login/login';
+/** The home tab: the boot page and a login hand over to it. */
+export const homeTabRoute: RoutePath = 'pages/index/index';
+/** The system messages that a tap on a push notification opens. */
+export const messageInboxRoute: RoutePath = 'pages/msg/xtnew';
+
+const byPath = new Map<string, RouteEntry>(routes.map((entry) => [entry.path, entry]));
 
 /** The route entry of a page path (without leading "/"), or undefined for an unknown page. */
 export function findRoute(path: string): RouteEntry | undefined {

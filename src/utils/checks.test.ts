@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
+import type { TitleButton } from '@/runtime/routeTypes';
 import { commingSoon, isWeiXinBrowser, toFirstPage, utils, vertifyIdCard, vertifyPhoneNo } from './checks';
 import { area, maintainType } from './globalLists';
 
@@ -76,9 +77,15 @@ describe('toFirstPage', () => {
     return rt;
   }
 
+  /** The title-bar controls of the current page, as usePage gives them to it. */
+  function ownControls(rt: MemoryRuntime) {
+    const page = rt.stack.top!;
+    return { setTitleButtons: (buttons: readonly TitleButton[]) => (page.bar.buttons = [...buttons]) };
+  }
+
   it('on the third page changes nothing', () => {
     const rt = stackOf('/pages/index/index', '/pages/decorate/index', '/pages/decorate/apply');
-    toFirstPage();
+    toFirstPage(ownControls(rt));
     expect(rt.stack.top?.bar.buttons).toBeNull();
   });
 
@@ -89,7 +96,7 @@ describe('toFirstPage', () => {
       '/pages/decorate/apply',
       '/pages/decorate/applyRecords',
     );
-    toFirstPage();
+    toFirstPage(ownControls(rt));
     const buttons = rt.stack.top?.bar.buttons ?? [];
     expect(buttons).toEqual([{ kind: 'close', side: 'left', text: '', onTap: expect.any(Function) }]);
 
@@ -106,7 +113,7 @@ describe('toFirstPage', () => {
       '/pages/decorate/apply',
     );
     expect(rt.stack.top?.entry.buttons?.length).toBe(1);
-    toFirstPage();
+    toFirstPage(ownControls(rt));
     expect(rt.stack.top?.bar.buttons?.map((button) => button.kind)).toEqual(['close']);
   });
 
@@ -118,7 +125,7 @@ describe('toFirstPage', () => {
       '/pages/decorate/applyRecords',
       '/pages/decorate/recordDetail',
     );
-    toFirstPage();
+    toFirstPage(ownControls(rt));
     rt.stack.tapTitleButton(rt.stack.top!, 0);
     expect(rt.navigations.at(-1)).toEqual({ kind: 'back', url: '4' });
     expect(rt.routes()).toEqual(['pages/user/login/login']);

@@ -1,4 +1,6 @@
-import { pageStack, runtime } from '@/runtime/current';
+import { findRoute } from '@/config/routes';
+import { runtime } from '@/runtime/current';
+import type { PageControls } from '@/runtime/page';
 import type { TitleButton } from '@/runtime/routeTypes';
 
 /** The checks module that every page has as `$utils`. */
@@ -39,17 +41,17 @@ const deepStack = 3;
  * that is no tab (the login page after a relaunch) is closed down to that page instead.
  */
 export function firstPageCloseButton(): TitleButton | undefined {
-  const pages = pageStack().pages;
+  const { nav } = runtime();
+  const pages = nav.stack();
   const bottom = pages[0];
   if (pages.length <= deepStack || !bottom) return undefined;
   const route = bottom.route;
-  const bottomIsTab = bottom.isTab;
+  const bottomIsTab = findRoute(route)?.tab === true;
   return {
     kind: 'close',
     side: 'left',
     text: '',
     onTap: () => {
-      const nav = runtime().nav;
       if (bottomIsTab) nav.switchTab(`/${route}`);
       else nav.back(nav.stack().length - 1);
     },
@@ -57,13 +59,12 @@ export function firstPageCloseButton(): TitleButton | undefined {
 }
 
 /**
- * Called once by a page when it loads: on a stack deeper than three pages its title-bar buttons become
- * the one close button back to the first page.
+ * Called by a page when it loads, with its own controls: on a stack deeper than three pages its
+ * title-bar buttons become the one close button back to the first page.
  */
-export function toFirstPage(): void {
-  const page = pageStack().top;
+export function toFirstPage(page: Pick<PageControls, 'setTitleButtons'>): void {
   const button = firstPageCloseButton();
-  if (page && button) page.bar.buttons = [button];
+  if (button) page.setTitleButtons([button]);
 }
 
 export const utils = {

@@ -1,3 +1,4 @@
+import { loginRoute } from '@/config/routes';
 import { default_url } from '@/config/settings';
 import type { HttpResult } from '@/runtime/contract';
 import { runtime } from '@/runtime/current';
@@ -11,7 +12,6 @@ import { buildData, uploadData, uploadFormFields, type Payload } from './sign';
  * -1 sends the user to the login page, and the caller still gets the reply.
  */
 
-export const loginPage = '/pages/user/login/login';
 export const networkErrorText = '网络异常，请检查网络';
 
 const requestTimeoutMs = 5000;
@@ -60,7 +60,7 @@ export async function request(path: string, payload?: Payload): Promise<ApiReply
     showNetworkError();
     throw new Error('服务器返回的数据无法识别');
   }
-  if (isLoginExpired(reply)) nav.replace(loginPage);
+  if (isLoginExpired(reply)) nav.replace(`/${loginRoute}`);
   return reply;
 }
 
@@ -87,6 +87,6 @@ export async function upload(path: string, filePath: string): Promise<string | u
     showNetworkError();
     return undefined;
   }
-  if (isLoginExpired(parseApiReply(parseJson(result.body)))) nav.push(loginPage);
+  if (isLoginExpired(parseApiReply(parseJson(result.body)))) nav.push(`/${loginRoute}`);
   return result.body;
 }
