@@ -276,6 +276,7 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     doors: doors(ids),
     messages: residentMessages(ids, now),
     files: [],
+    appVersion: { version: '1.0.1', compelFlag: 0 },
   };
   return store;
 }

@@ -1,6 +1,6 @@
 /**
- * Pictures of the demo content (banner covers), drawn as SVG so that the stand-in needs no image files.
- * They are served under "/upload/demo/<name>.svg".
+ * Pictures of the demo content (banner covers), drawn as SVG so that the stand-in needs no image files,
+ * and the app's update package. They are served under "/upload/demo/".
  */
 
 export const demoMediaPrefix = '/upload/demo/';
@@ -73,14 +73,40 @@ function bannerSvg(banner: Banner): string {
   ].join('');
 }
 
-const media = new Map<string, string>(banners.map((b) => [`${demoMediaPrefix}${b.name}.svg`, bannerSvg(b)]));
+/** A file served by the stand-in itself. */
+export interface DemoFile {
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** The update package that the version check names: its server path and its `sysFile` fields. */
+export const updatePackage = {
+  fileUrl: `${demoMediaPrefix}tavrozuru-update.apk`,
+  fileId: '1742300000000009001',
+  fileName: 'tavrozuru-update',
+  fileSuffix: 'apk',
+} as const;
+
+const media = new Map<string, DemoFile>([
+  ...banners.map((b): [string, DemoFile] => [
+    `${demoMediaPrefix}${b.name}.svg`,
+    { contentType: 'image/svg+xml', bytes: Buffer.from(bannerSvg(b), 'utf8') },
+  ]),
+  [
+    updatePackage.fileUrl,
+    {
+      contentType: 'application/vnd.android.package-archive',
+      bytes: Buffer.from('Tavrozuru update package of the local stand-in\n', 'utf8'),
+    },
+  ],
+]);
 
 /** The server path of a demo picture by its name. */
 export function demoMediaUrl(name: string): string {
   return `${demoMediaPrefix}${name}.svg`;
 }
 
-/** The SVG text served at a path, or undefined when the path names no demo picture. */
-export function demoMediaAt(path: string): string | undefined {
+/** The file served at a path, or undefined when the path names no demo file. */
+export function demoMediaAt(path: string): DemoFile | undefined {
   return media.get(path);
 }

@@ -28,4 +28,6 @@ export interface DemoStore {
   doors: Door[];
   messages: UserMessage[];
   files: StoredFile[];
+  /** The newest app version that the version check answers, and whether updating is compulsory. */
+  appVersion: { version: string; compelFlag: number | string };
 }

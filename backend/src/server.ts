@@ -77,6 +77,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     captchas: new Captchas(5 * 60 * 1000, 60 * 1000, 10_000),
     now,
     log: options.log ?? ((line) => console.log(line)),
+    failNextUpload: false,
   };
   const check: CheckEnv = {
     signKey,
@@ -92,6 +93,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (pathname === uploadPath) {
+      if (state.failNextUpload) {
+        state.failNextUpload = false;
+        await readBody(req, 0);
+        sendJson(res, 500, { code: ReplyCode.serverError, msg: '服务器内部错误' });
+        return;
+      }
       sendReply(res, await receiveUpload(req, uploadEnv));
       return;
     }
@@ -114,9 +121,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const headOnly = req.method === 'HEAD';
     const media = demoMediaAt(pathname);
     if (media !== undefined) {
-      const bytes = Buffer.from(media, 'utf8');
+      const { bytes } = media;
       res.writeHead(200, {
-        'Content-Type': 'image/svg+xml',
+        'Content-Type': media.contentType,
         'Content-Length': String(bytes.length),
         'Access-Control-Allow-Origin': '*',
       });

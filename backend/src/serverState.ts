@@ -10,4 +10,6 @@ export interface ServerState {
   now: () => number;
   /** The server's console: the stand-in's SMS goes here. */
   log: (line: string) => void;
+  /** Set by a test route: the next upload is answered with HTTP 500. */
+  failNextUpload: boolean;
 }

@@ -50,7 +50,7 @@ describe('uploads', () => {
   let standIn: StandIn;
   let token: string;
   beforeAll(async () => {
-    standIn = await startStandIn({ maxUploadBytes: 64 * 1024 });
+    standIn = await startStandIn({ maxUploadBytes: 64 * 1024, testRoutes: true });
     token = await standIn.login('13800000001', 'abc123');
   });
   afterAll(() => standIn.close());
@@ -147,5 +147,15 @@ describe('uploads', () => {
     ]) {
       expect((await fetch(standIn.url + path)).status, path).toBe(404);
     }
+  });
+
+  it('answers the next upload with HTTP 500 once a test asks for it, and the one after normally', async () => {
+    expect((await fetch(`${standIn.url}/__test/failNextUpload`, { method: 'POST' })).status).toBe(200);
+    const send = () =>
+      upload(
+        form({ ...uploadFields(token, standIn.clock.now), type: 'company' }, { bytes: png, name: 'a.png' }),
+      );
+    expect(await send()).toMatchObject({ status: 500 });
+    expect(await send()).toMatchObject({ status: 200, code: 0 });
   });
 });

@@ -143,6 +143,60 @@ export interface ChooseImageOptions {
   sizes?: ReadonlyArray<'original' | 'compressed'>;
 }
 
+/**
+ * A reference to content as the system's pickers answer it: a file reference ("file") names its path
+ * directly; a content reference ("content") is resolved through its provider.
+ */
+export interface ContentReference {
+  /** As the provider wrote it; compared without regard to case. */
+  scheme: string;
+  authority: string;
+  path: string;
+  /** The provider's document id when the system counts the reference as a document reference. */
+  documentId?: string;
+}
+
+export interface DocumentPickerRequest {
+  /** The type the picker starts with, such as "image/*". */
+  type: string;
+  /** The types that may be picked. */
+  mimeTypes: readonly string[];
+  requestCode: number;
+}
+
+/** The answer of an activity started for a result. */
+export interface ActivityResult {
+  requestCode: number;
+  /** Whether the activity ended with a result (the user chose something). */
+  ok: boolean;
+  data?: ContentReference;
+}
+
+export type ActivityResultHandler = (result: ActivityResult) => void;
+
+/** The kinds of the media store's tables. */
+export type MediaKind = 'image' | 'video' | 'audio';
+
+/** The system's content providers, as far as the document picker needs them. */
+export interface ContentResolver {
+  /** The system's API level. */
+  apiLevel(): number;
+  /** The root folder of the primary external storage, without a trailing "/". */
+  externalStorageDirectory(): string;
+  /** The folders that belong to the app itself; a picked document never comes from them. */
+  appStorageDirectories(): readonly string[];
+  /** The media store's external table of one kind. */
+  mediaTable(kind: MediaKind): ContentReference;
+  /**
+   * The "_data" column of the first row that a query of the reference finds, optionally with a
+   * selection ("_id=?") and its arguments; undefined when no row is found.
+   */
+  queryData(
+    reference: ContentReference,
+    selection?: { clause: string; args: readonly string[] },
+  ): string | undefined;
+}
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -158,8 +212,15 @@ export interface Device {
   chooseImages(options: ChooseImageOptions): Promise<LocalFile[] | null>;
   chooseVideo(options?: { sources?: ReadonlyArray<'album' | 'camera'> }): Promise<LocalFile | null>;
   previewImages(urls: readonly string[], current: number): void;
-  /** The system document picker (Android); answers the chosen file or null. */
-  pickDocument(): Promise<LocalFile | null>;
+  /**
+   * Starts the system's document picker for a result. Its answer, carrying the request code it was
+   * started with, reaches the handler set with `setActivityResultHandler`.
+   */
+  startDocumentPicker(request: DocumentPickerRequest): void;
+  /** Sets the one handler of the answers of activities started for a result, replacing the earlier one. */
+  setActivityResultHandler(handler: ActivityResultHandler | null): void;
+  /** Resolves the references that pickers answer to file paths. */
+  readonly contentResolver: ContentResolver;
   /** Opens a downloaded document with the system's viewer. */
   openDocument(filePath: string): Promise<boolean>;
   /** Reads a QR code; answers its text, or null when the user cancelled. */
@@ -195,12 +256,18 @@ export interface Push {
   setBadge(count: number): void;
 }
 
+/** How installing an update package ended. */
+export type InstallOutcome = 'installed' | 'signatureRejected' | 'failed';
+
 export interface AppServices {
   /** Leaves the app. */
   quit(): void;
   restart(): void;
-  /** Installs a downloaded update package; answers whether it was installed. */
-  installPackage(filePath: string, options: { force: boolean }): Promise<boolean>;
+  /**
+   * Installs a downloaded update package; `force` installs it without comparing its version with the
+   * installed one. A package not signed like the installed app is refused ('signatureRejected').
+   */
+  installPackage(filePath: string, options: { force: boolean }): Promise<InstallOutcome>;
   /** Bytes held in the app's cache. */
   cacheSize(): Promise<number>;
   clearCache(): Promise<void>;

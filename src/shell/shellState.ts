@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, type Component } from 'vue';
 import type { ModalAnswer, ModalOptions, ToastIcon } from '@/runtime/contract';
 
 /** What the shell's overlays draw; the browser runtime sets it, the overlay components render it. */
@@ -12,6 +12,8 @@ export interface ShellState {
   banner: { title: string; content: string; key: number; onTap(): void } | null;
   webView: string | null;
   preview: { urls: readonly string[]; current: number } | null;
+  /** A component of the journeys' harness shown over the pages (test builds only). */
+  harness: Component | null;
   quit: boolean;
 }
 
@@ -25,5 +27,6 @@ export const shellState: ShellState = reactive({
   banner: null,
   webView: null,
   preview: null,
+  harness: null,
   quit: false,
 });

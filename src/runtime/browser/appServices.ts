@@ -5,8 +5,8 @@ import { overrides } from './overrides';
 
 /**
  * App services in the browser. Quitting shows the shell's closed screen (a page cannot close its tab);
- * restarting reloads. A web build has no package installer: an update package is refused unless the
- * journeys script the outcome.
+ * restarting reloads. A web build has no package installer: an update package fails to install unless
+ * the journeys script the outcome.
  */
 export function createBrowserAppServices(): AppServices {
   return {
@@ -16,7 +16,7 @@ export function createBrowserAppServices(): AppServices {
     restart() {
       window.location.reload();
     },
-    installPackage: async () => overrides.installSucceeds ?? false,
+    installPackage: async () => overrides.installOutcome ?? 'failed',
     cacheSize: async () => {
       if (!navigator.storage?.estimate) return 0;
       const estimate = await navigator.storage.estimate();

@@ -1,7 +1,17 @@
-import type { Device, LocalFile, OsName, Position, SystemInfo } from '../contract';
+import type {
+  ActivityResult,
+  ActivityResultHandler,
+  ContentResolver,
+  Device,
+  LocalFile,
+  OsName,
+  Position,
+  SystemInfo,
+} from '../contract';
+import { mediaTable } from '../mediaStore';
 import { packageSettings } from '@/config/appConfig';
 import { shellState } from '@/shell/shellState';
-import { registerLocalFile } from './localFiles';
+import { localFileBlob, registerFileAt, registerLocalFile } from './localFiles';
 import { overrides, type ScriptedFile } from './overrides';
 import { internalValue, randomId } from './storage';
 import { nearestCity } from './cities';
@@ -56,6 +66,30 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
   });
 }
 
+/**
+ * A picked document as the picker's answer: the file is kept under a file path of its own, which the
+ * answer names as a file reference.
+ */
+async function documentAnswer(requestCode: number, file: LocalFile | undefined): Promise<ActivityResult> {
+  const blob = file && (await localFileBlob(file.path));
+  if (!file || !blob) return { requestCode, ok: false };
+  const path = `/documents/${randomId()}/${file.name.replace(/[/\\]/g, '_')}`;
+  registerFileAt(blob, path);
+  return { requestCode, ok: true, data: { scheme: 'file', authority: '', path } };
+}
+
+/**
+ * A browser has no content providers: its picker answers file references only, and no folder of the
+ * app's own can be picked from.
+ */
+const browserContentResolver: ContentResolver = {
+  apiLevel: () => 30,
+  externalStorageDirectory: () => '/storage/emulated/0',
+  appStorageDirectories: () => [],
+  mediaTable,
+  queryData: () => undefined,
+};
+
 /** Reads a QR code from a picture file; null when none is found. */
 export async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
   try {
@@ -76,6 +110,7 @@ export async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
 
 export function createBrowserDevice(): Device {
   const deviceId = internalValue('deviceId', randomId);
+  let activityHandler: ActivityResultHandler | null = null;
 
   return {
     systemInfo(): SystemInfo {
@@ -106,14 +141,15 @@ export function createBrowserDevice(): Device {
       const target = urls[current];
       shellState.preview = { urls: shown, current: Math.max(0, target ? shown.indexOf(target) : 0) };
     },
-    pickDocument: async () => {
-      const files = await pickFiles(
-        'image/*,.pdf,.doc,.docx,.xls,.xlsx,application/pdf,application/msword,application/vnd.ms-excel',
-        false,
-        false,
-      );
-      return files?.[0] ?? null;
+    startDocumentPicker({ mimeTypes, requestCode }) {
+      void pickFiles(mimeTypes.join(','), false, false)
+        .then((files) => documentAnswer(requestCode, files?.[0]))
+        .then((answer) => activityHandler?.(answer));
     },
+    setActivityResultHandler(handler) {
+      activityHandler = handler;
+    },
+    contentResolver: browserContentResolver,
     openDocument: async (filePath) => {
       window.open(filePath, '_blank', 'noopener');
       return true;

@@ -12,9 +12,20 @@ export function registerLocalFile(blob: Blob, name: string): LocalFile {
   return { path, name, size: blob.size };
 }
 
+/** Keeps a file under a file path of its own (a picked document), which a "file:" address names too. */
+export function registerFileAt(blob: Blob, path: string): void {
+  files.set(path, blob);
+}
+
+/** A "file:" address names the file path after its slashes. */
+function registered(path: string): Blob | undefined {
+  const filePath = /^file:\/*/i.test(path) ? `/${path.replace(/^file:\/*/i, '')}` : undefined;
+  return files.get(path) ?? (filePath === undefined ? undefined : files.get(filePath));
+}
+
 /** The file behind a local path; fetched when it is an address the registry does not hold. */
 export async function localFileBlob(path: string): Promise<Blob | null> {
-  const found = files.get(path);
+  const found = registered(path);
   if (found) return found;
   try {
     const reply = await fetch(path);
@@ -25,7 +36,7 @@ export async function localFileBlob(path: string): Promise<Blob | null> {
 }
 
 export function localFileName(path: string): string {
-  const blob = files.get(path);
+  const blob = registered(path);
   if (blob instanceof File) return blob.name;
   const last = path.split(/[/\\]/).pop() ?? 'file';
   return last === '' ? 'file' : last;

@@ -1,4 +1,4 @@
-import type { OsName, PaymentOutcome, Position } from '../contract';
+import type { InstallOutcome, OsName, PaymentOutcome, Position } from '../contract';
 
 /** A file that a chooser answers with instead of asking the user (browser journeys). */
 export interface ScriptedFile {
@@ -18,5 +18,5 @@ export const overrides: {
   chooserFiles: ScriptedFile[][];
   position?: Position | null;
   paymentOutcome?: PaymentOutcome;
-  installSucceeds?: boolean;
+  installOutcome?: InstallOutcome;
 } = { scanResults: [], chooserFiles: [] };

@@ -1,4 +1,5 @@
-import type { OsName, PaymentOutcome, Position, PushMessage } from '../contract';
+import { markRaw, type Component } from 'vue';
+import type { InstallOutcome, OsName, PaymentOutcome, Position, PushMessage } from '../contract';
 import type { BrowserRuntime } from './browserRuntime';
 import { overrides, type ScriptedFile } from './overrides';
 import { shellState } from '@/shell/shellState';
@@ -12,7 +13,7 @@ export interface AppTestHooks {
   queueFiles(files: ScriptedFile[]): void;
   setPosition(position: Position | null): void;
   setPaymentOutcome(outcome: PaymentOutcome): void;
-  setInstallOutcome(installed: boolean): void;
+  setInstallOutcome(outcome: InstallOutcome): void;
   pushReceive(message: PushMessage): void;
   pushClick(message?: PushMessage): void;
   notifications(): unknown[];
@@ -22,6 +23,8 @@ export interface AppTestHooks {
   backKey(): void;
   stack(): Array<{ route: string; query: Record<string, string> }>;
   quit(): boolean;
+  /** Shows a component of src/test/harness/ by its file name over the pages; answers whether it exists. */
+  openHarness(name: string): Promise<boolean>;
 }
 
 declare global {
@@ -29,6 +32,8 @@ declare global {
     __appTest?: AppTestHooks;
   }
 }
+
+const harnesses = import.meta.glob<{ default: Component }>('../../test/harness/*.vue');
 
 export function installTestHooks(runtime: BrowserRuntime): void {
   window.__appTest = {
@@ -47,8 +52,8 @@ export function installTestHooks(runtime: BrowserRuntime): void {
     setPaymentOutcome: (outcome) => {
       overrides.paymentOutcome = outcome;
     },
-    setInstallOutcome: (installed) => {
-      overrides.installSucceeds = installed;
+    setInstallOutcome: (outcome) => {
+      overrides.installOutcome = outcome;
     },
     pushReceive: (message) => runtime.push.deliver(message),
     pushClick: (message) => runtime.push.click(message ?? { title: '', content: '', payload: '' }),
@@ -58,5 +63,11 @@ export function installTestHooks(runtime: BrowserRuntime): void {
     backKey: () => runtime.stack.backKey(),
     stack: () => runtime.stack.stack().map(({ route, query }) => ({ route, query: { ...query } })),
     quit: () => shellState.quit,
+    openHarness: async (name) => {
+      const load = harnesses[`../../test/harness/${name}.vue`];
+      if (!load) return false;
+      shellState.harness = markRaw((await load()).default);
+      return true;
+    },
   };
 }

@@ -1,11 +1,16 @@
 import type {
+  ActivityResult,
+  ActivityResultHandler,
   AppServices,
   ChooseImageOptions,
+  ContentResolver,
   Device,
+  DocumentPickerRequest,
   DownloadResult,
   Feedback,
   Http,
   HttpResult,
+  InstallOutcome,
   LocalFile,
   LocalNotification,
   LocalStorage,
@@ -22,6 +27,7 @@ import type {
   ToastOptions,
   UploadRequest,
 } from '../contract';
+import { mediaTable, referenceText } from '../mediaStore';
 import { PageStack } from '../pageStack';
 import { findRoute } from '@/config/routes';
 
@@ -48,6 +54,14 @@ export interface PostRecord {
 
 export type PostHandler = (record: PostRecord) => HttpResult | Promise<HttpResult>;
 export type UploadHandler = (request: UploadRequest) => HttpResult | Promise<HttpResult>;
+
+/** A row of a content provider: what a query of `reference` (with these selection arguments) finds. */
+export interface ContentRow {
+  /** The reference as text: scheme, "://", authority and path. */
+  reference: string;
+  selectionArgs?: readonly string[];
+  data: string;
+}
 
 export interface MemoryRuntimeOptions {
   osName?: OsName;
@@ -91,7 +105,7 @@ export class MemoryRuntime implements Runtime {
   readonly loadingLog: string[] = [];
   readonly posts: PostRecord[] = [];
   readonly uploads: UploadRequest[] = [];
-  readonly downloads: string[] = [];
+  readonly downloads: Array<{ url: string; timeoutMs?: number }> = [];
   readonly notifications: LocalNotification[] = [];
   readonly badges: number[] = [];
   readonly phoneCalls: string[] = [];
@@ -100,7 +114,9 @@ export class MemoryRuntime implements Runtime {
   readonly payments: string[] = [];
   quitCount = 0;
   restartCount = 0;
-  installs: string[] = [];
+  readonly installs: Array<{ filePath: string; force: boolean }> = [];
+  /** The document pickers started, in order; answer them with `answerActivity`. */
+  readonly documentPickers: DocumentPickerRequest[] = [];
 
   /** Answers backend posts; by default every post fails without reply. */
   onPost: PostHandler = () => ({ ok: false, error: 'no backend in this test' });
@@ -112,11 +128,16 @@ export class MemoryRuntime implements Runtime {
   /** What the choosers, the scanner, the position and the payment answer next. */
   nextImages: LocalFile[] | null = null;
   nextVideo: LocalFile | null = null;
-  nextDocument: LocalFile | null = null;
   nextScan: string | null = null;
   nextPosition: Position | null = null;
   nextPayment: PaymentOutcome = 'success';
-  installSucceeds = true;
+  /** How the next package installations end. */
+  installOutcome: InstallOutcome = 'installed';
+  /** What the content resolver knows: the system, its storage and the providers' rows. */
+  apiLevel = 29;
+  externalStorage = '/storage/emulated/0';
+  appStorage: string[] = ['/data/user/0/cn.tavrozuru.app', '/data/data/cn.tavrozuru.app'];
+  readonly contentRows: ContentRow[] = [];
   cacheBytes = 0;
   installedVersionName = '1.0.1';
 
@@ -124,6 +145,7 @@ export class MemoryRuntime implements Runtime {
   readonly system: SystemInfo;
   readonly stack: PageStack;
   private clientIdValue: string | null;
+  private activityHandler: ActivityResultHandler | null = null;
   private readonly receiveHandlers: Array<(message: PushMessage) => void> = [];
   private readonly clickHandlers: Array<(message: PushMessage) => void> = [];
   constructor(options: MemoryRuntimeOptions = {}) {
@@ -213,8 +235,8 @@ export class MemoryRuntime implements Runtime {
       this.uploads.push(request);
       return this.onUpload(request);
     },
-    download: async ({ url }) => {
-      this.downloads.push(url);
+    download: async ({ url, timeoutMs }) => {
+      this.downloads.push({ url, ...(timeoutMs === undefined ? {} : { timeoutMs }) });
       return this.onDownload(url);
     },
   };
@@ -226,7 +248,13 @@ export class MemoryRuntime implements Runtime {
     previewImages: (urls, current) => {
       this.previews.push({ urls, current });
     },
-    pickDocument: async () => take(this, 'nextDocument'),
+    startDocumentPicker: (request) => {
+      this.documentPickers.push(request);
+    },
+    setActivityResultHandler: (handler) => {
+      this.activityHandler = handler;
+    },
+    contentResolver: this.createContentResolver(),
     openDocument: async () => true,
     scanCode: async () => take(this, 'nextScan'),
     position: async () => this.nextPosition,
@@ -262,9 +290,9 @@ export class MemoryRuntime implements Runtime {
     restart: () => {
       this.restartCount += 1;
     },
-    installPackage: async (filePath) => {
-      this.installs.push(filePath);
-      return this.installSucceeds;
+    installPackage: async (filePath, { force }) => {
+      this.installs.push({ filePath, force });
+      return this.installOutcome;
     },
     cacheSize: async () => this.cacheBytes,
     clearCache: async () => {
@@ -277,6 +305,27 @@ export class MemoryRuntime implements Runtime {
       return true;
     },
   };
+
+  /** An activity answers, as the system would deliver it to the app's result handler. */
+  answerActivity(result: ActivityResult): void {
+    this.activityHandler?.(result);
+  }
+
+  private createContentResolver(): ContentResolver {
+    return {
+      apiLevel: () => this.apiLevel,
+      externalStorageDirectory: () => this.externalStorage,
+      appStorageDirectories: () => [...this.appStorage],
+      mediaTable,
+      queryData: (reference, selection) => {
+        const text = referenceText(reference);
+        const args = JSON.stringify(selection?.args ?? []);
+        return this.contentRows.find(
+          (row) => row.reference === text && JSON.stringify(row.selectionArgs ?? []) === args,
+        )?.data;
+      },
+    };
+  }
 
   /** Delivers a push message as the push service would. */
   receivePush(message: PushMessage): void {
@@ -324,7 +373,7 @@ export class MemoryRuntime implements Runtime {
   }
 }
 
-function take<K extends 'nextImages' | 'nextVideo' | 'nextDocument' | 'nextScan'>(
+function take<K extends 'nextImages' | 'nextVideo' | 'nextScan'>(
   runtime: MemoryRuntime,
   key: K,
 ): MemoryRuntime[K] {

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
+
+/** 1×1 PNG pictures of two colours. */
+const red =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+const blue =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==';
+
+/** Logs the resident in through the login page, then shows a harness component over the pages. */
+async function openHarnessAsResident(app: Page, name: string): Promise<void> {
+  await passConsent(app);
+  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
+  const page = currentPage(app);
+  await page.locator('[data-test="login-name"] input').fill('13800000001');
+  await page.locator('[data-test="login-password"] input').fill('abc123');
+  await page.locator('[data-test="agreement"]').click();
+  await page.locator('[data-test="login-submit"]').click();
+  await expect.poll(() => stackRoutes(app), { timeout: 5000 }).toEqual(['pages/index/index']);
+  expect(await app.evaluate((harness) => window.__appTest?.openHarness(harness), name)).toBe(true);
+}
+
+const harness = (app: Page) => app.locator('[data-test="harness"]');
+
+test('resident: two picked images reach 100 and the stand-in keeps both; a failed one loses its tile', async ({
+  app,
+  standIn,
+}) => {
+  await openHarnessAsResident(app, 'upimg');
+  await app.evaluate(
+    (files) => window.__appTest?.queueFiles(files),
+    [
+      { name: 'red.png', type: 'image/png', base64: red },
+      { name: 'blue.png', type: 'image/png', base64: blue },
+    ],
+  );
+  await harness(app).locator('[data-test="upimg-add"]').click();
+  const results = harness(app).locator('[data-test="harness-results"] li');
+  await expect(results).toHaveCount(2);
+  await expect(harness(app).locator('[data-test="upimg-tile"]')).toHaveCount(2);
+  await expect(harness(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
+
+  for (const [index, picture] of [red, blue].entries()) {
+    const served = await fetch(standIn.url + (await results.nth(index).innerText()));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(picture);
+  }
+
+  await fetch(`${standIn.url}/__test/failNextUpload`, { method: 'POST' });
+  await app.evaluate(
+    (files) => window.__appTest?.queueFiles(files),
+    [{ name: 'red.png', type: 'image/png', base64: red }],
+  );
+  await harness(app).locator('[data-test="upimg-add"]').click();
+  await expect(app.locator('[data-test="toast"]')).toHaveText('上传失败，请重新上传');
+  await expect(harness(app).locator('[data-test="upimg-tile"]')).toHaveCount(2);
+  await expect(results).toHaveCount(2);
+});
+
+test('resident on Android: a picked document is uploaded and listed by its name', async ({
+  app,
+  standIn,
+}) => {
+  await openHarnessAsResident(app, 'attachments');
+  const pdf = Buffer.from('%PDF-1.4\n% 合同\n').toString('base64');
+  await app.evaluate(
+    (files) => window.__appTest?.queueFiles(files),
+    [{ name: '装修合同.pdf', type: 'application/pdf', base64: pdf }],
+  );
+  await harness(app).locator('[data-test="annex-add"]').click();
+  await expect(harness(app).locator('[data-test="annex"]')).toHaveText(['装修合同.pdf']);
+  await harness(app).locator('[data-test="harness-read"]').click();
+  const text = await harness(app).locator('[data-test="harness-text"]').innerText();
+  expect(text).toMatch(/^\/upload\/\d{4}\/\d{2}\/[0-9a-f]{32}\.pdf,$/);
+  const served = await fetch(standIn.url + text.slice(0, -1));
+  expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(pdf);
+});
