@@ -2,6 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import type { HttpResult, LocalFile, UploadRequest } from '@/runtime/contract';
+import { servicesPlugin } from '@/app/services';
 import { installRuntime } from '@/runtime/current';
 import { jsonReply, MemoryRuntime } from '@/runtime/memory/memoryRuntime';
 import WivelUpimg, { type PresetTile } from './wivel-upimg.vue';
@@ -56,7 +57,7 @@ afterEach(() => {
 });
 
 async function mountUpimg(props: Record<string, unknown> = {}) {
-  wrapper = mount(WivelUpimg, { props }) as VueWrapper<Upimg>;
+  wrapper = mount(WivelUpimg, { props, global: { plugins: [servicesPlugin(rt)] } }) as VueWrapper<Upimg>;
   await flushPromises();
   return wrapper;
 }

@@ -1,6 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HttpResult, OsName } from '@/runtime/contract';
+import { servicesPlugin } from '@/app/services';
 import { installRuntime } from '@/runtime/current';
 import { jsonReply, MemoryRuntime } from '@/runtime/memory/memoryRuntime';
 import AttachmentField from './AttachmentField.vue';
@@ -25,7 +26,7 @@ afterEach(() => wrapper?.unmount());
 async function mountField(osName: OsName, props: Record<string, unknown> = {}) {
   const rt = new MemoryRuntime({ osName });
   installRuntime(rt, rt.stack);
-  wrapper = mount(AttachmentField, { props }) as VueWrapper<Field>;
+  wrapper = mount(AttachmentField, { props, global: { plugins: [servicesPlugin(rt)] } }) as VueWrapper<Field>;
   await flushPromises();
   const field = wrapper;
   return {

@@ -1,8 +1,6 @@
 import { default_url } from '@/config/settings';
-import type { HttpResult } from '@/runtime/contract';
-import { runtime } from '@/runtime/current';
 import { uploadPath } from '@/utils/api';
-import { uploadData, uploadFormFields } from '@/utils/sign';
+import { postFile } from '@/components/wivel-upimg/postFile';
 import { parseUploadReply } from '@/components/wivel-upimg/uploadReply';
 
 /** One attached document: its server path (sent), its file id (kept) and the name shown. */
@@ -27,17 +25,7 @@ export function annexText(annexes: readonly Annex[]): string {
  * no reply or the reply carries no file. Any reply with a file counts, whatever its status.
  */
 export async function uploadAnnex(path: string): Promise<Annex | undefined> {
-  let result: HttpResult;
-  try {
-    result = await runtime().http.upload({
-      url: default_url + uploadPath,
-      filePath: `file:///${path}`,
-      fileField: 'uploadFile',
-      fields: uploadFormFields(uploadData()),
-    });
-  } catch {
-    return undefined;
-  }
+  const result = await postFile(default_url + uploadPath, `file:///${path}`);
   const file = result.ok ? parseUploadReply(result.body)?.data[0] : undefined;
   return file && { url: file.fileUrl, id: file.fileId, fileName: `${file.fileName}.${file.fileSuffix}` };
 }

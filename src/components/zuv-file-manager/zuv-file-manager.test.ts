@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, expect, it } from 'vitest';
+import { servicesPlugin } from '@/app/services';
 import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
 import ZuvFileManager from './zuv-file-manager.vue';
@@ -11,7 +12,7 @@ afterEach(() => unmount?.());
 function mountPicker(osName: 'Android' | 'iOS' = 'Android') {
   const rt = new MemoryRuntime({ osName });
   installRuntime(rt, rt.stack);
-  const wrapper = mount(ZuvFileManager);
+  const wrapper = mount(ZuvFileManager, { global: { plugins: [servicesPlugin(rt)] } });
   unmount = () => wrapper.unmount();
   return { rt, wrapper, open: () => wrapper.vm._openFile() };
 }
