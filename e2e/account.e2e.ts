@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, passConsent, stackRoutes, test } from './fixtures';
 
 const resident = { mobile: '13800000001', password: 'abc123' };
 
@@ -7,7 +7,7 @@ const resident = { mobile: '13800000001', password: 'abc123' };
 async function openLogin(app: Page): Promise<void> {
   await passConsent(app);
   await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await expect(currentPage(app).locator('[data-test="title"]')).toHaveText('登录');
+  await pageTitled(app, '登录');
 }
 
 async function fill(app: Page, field: string, value: string): Promise<void> {
@@ -41,7 +41,7 @@ test.describe('account journeys', () => {
     const mobile = '13700000123';
     await openLogin(app);
     await currentPage(app).locator('[data-test="to-register"]').click();
-    await expect(currentPage(app).locator('[data-test="title"]')).toHaveText('注册');
+    await pageTitled(app, '注册');
 
     await fill(app, 'register-name', mobile);
     const sendCode = currentPage(app).locator('[data-test="send-code"]');
@@ -52,6 +52,7 @@ test.describe('account journeys', () => {
     await fill(app, 'register-password', 'Reg2026x');
     await fill(app, 'register-repassword', 'Reg2026x');
     await currentPage(app).locator('[data-test="agreement"]').click();
+    await checkA11y(app);
     await app.screenshot({ path: testInfo.outputPath('register-filled.png') });
     await currentPage(app).locator('[data-test="register-submit"]').click();
     await expect(toast(app)).toHaveText('注册成功，请重新登录');
@@ -71,7 +72,7 @@ test.describe('account journeys', () => {
   test('reset a forgotten password and log in with the new one', async ({ app, standIn }) => {
     await openLogin(app);
     await currentPage(app).locator('[data-test="to-forget"]').click();
-    await expect(currentPage(app).locator('[data-test="title"]')).toHaveText('忘记密码');
+    await pageTitled(app, '忘记密码');
 
     await fill(app, 'forget-name', resident.mobile);
     await currentPage(app).locator('[data-test="send-code"]').click();
@@ -100,7 +101,7 @@ test.describe('account journeys', () => {
     await logIn(app, resident.mobile, resident.password);
 
     await app.evaluate(() => window.__appTest?.open('/pages/user/modifyPwd'));
-    await expect(currentPage(app).locator('[data-test="title"]')).toHaveText('修改密码');
+    await pageTitled(app, '修改密码');
     await fill(app, 'modify-old', resident.password);
     await fill(app, 'modify-new', 'Change42');
     await fill(app, 'modify-repassword', 'Change42');
@@ -122,7 +123,7 @@ test.describe('account journeys', () => {
       ['link-privacy-policy', '隐私政策', 'Tavro隐私政策', 'pages/agreement/privacy'],
     ] as const) {
       await currentPage(app).locator(`[data-test="${link}"]`).click();
-      await expect(currentPage(app).locator('[data-test="title"]')).toHaveText(title);
+      await pageTitled(app, title);
       await expect(currentPage(app).locator('[data-test="legal-heading"]')).toHaveText(heading);
       await expect(currentPage(app).locator('[data-test="legal-section-heading"]').first()).toBeVisible();
       expect(await stackRoutes(app)).toEqual(['pages/index/index', 'pages/user/login/login', route]);

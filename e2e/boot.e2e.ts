@@ -1,4 +1,4 @@
-import { currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
+import { checkA11y, expect, pageTitled, passConsent, stackRoutes, test } from './fixtures';
 
 test.describe('first start and the tab bar', () => {
   test('first start asks for consent; agreeing opens the home tab 2000 ms later', async ({
@@ -7,6 +7,7 @@ test.describe('first start and the tab bar', () => {
     const consent = app.locator('[data-test="consent"]');
     await expect(consent).toBeVisible();
     await expect(consent).toContainText('服务协议和隐私政策');
+    await checkA11y(app);
     await expect(app.locator('[data-test="tab-bar"]')).toHaveCount(0);
     await app.screenshot({ path: testInfo.outputPath('boot-consent.png') });
 
@@ -43,11 +44,12 @@ test.describe('first start and the tab bar', () => {
     const tabs = app.locator('[data-test="tab-bar"] button');
     await tabs.nth(2).click();
     expect(await stackRoutes(app)).toEqual(['pages/mine/myCommunity']);
+    await checkA11y(app);
     await expect(tabs.nth(2)).toHaveCSS('color', 'rgb(30, 155, 235)');
     await expect(tabs.nth(0)).toHaveCSS('color', 'rgb(122, 126, 131)');
     await tabs.nth(1).click();
     expect(await stackRoutes(app)).toEqual(['pages/myCommunity/myButler']);
-    await expect(currentPage(app).locator('[data-test="title"]')).toHaveText('我的管家');
+    await pageTitled(app, '我的管家');
     await tabs.nth(0).click();
     expect(await stackRoutes(app)).toEqual(['pages/index/index']);
     expect(await app.locator('[data-test="page"]').count()).toBe(3);
@@ -64,6 +66,7 @@ test.describe('first start and the tab bar', () => {
     await passConsent(app);
     await app.evaluate(() => window.__appTest?.open('/pages/mine/aboutUs'));
     expect(await stackRoutes(app)).toEqual(['pages/index/index', 'pages/mine/aboutUs']);
+    await pageTitled(app, '关于我们');
     await app.goBack();
     await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
     await app.goBack();

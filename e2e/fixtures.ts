@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer } from '../backend/src/server';
+import { checkA11y, describeFindings, finishA11y, watchA11y } from './a11y';
+
+export { checkA11y };
 
 export interface StandIn {
   url: string;
@@ -10,7 +13,8 @@ export interface StandIn {
 
 /**
  * Each worker runs its own stand-in on a free loopback port, serving the test build (dist-test, made
- * with TEST_HOOKS=1); every test starts from the demo data and a fresh browser profile.
+ * with TEST_HOOKS=1); every test starts from the demo data and a fresh browser profile. Every page the
+ * journey opens is checked for accessibility (./a11y.ts); a critical or serious finding fails the test.
  */
 export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
   standIn: [
@@ -33,11 +37,17 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, standIn }, use) => {
+  app: async ({ page, standIn }, use, testInfo) => {
     await standIn.reset();
+    await watchA11y(page);
     await page.goto(standIn.url);
     await page.waitForFunction(() => window.__appTest !== undefined);
     await use(page);
+    const { findings, unchecked } = await finishA11y(page);
+    if (unchecked.length > 0) {
+      testInfo.annotations.push({ type: 'not checked for accessibility', description: unchecked.join(', ') });
+    }
+    if (findings.length > 0) throw new Error(`accessibility findings:\n${describeFindings(findings)}`);
   },
 });
 
@@ -55,6 +65,15 @@ export function currentPage(page: Page) {
 
 /** Agrees to the first-launch consent and waits for the home tab. */
 export async function passConsent(page: Page): Promise<void> {
+  await expect(page.locator('[data-test="consent"]')).toBeVisible();
+  await checkA11y(page);
   await page.locator('[data-test="consent-agree"]').click();
   await expect.poll(() => stackRoutes(page), { timeout: 5000 }).toEqual(['pages/index/index']);
+  await checkA11y(page);
+}
+
+/** Waits for the page with this title on top and checks it for accessibility. */
+export async function pageTitled(page: Page, title: string): Promise<void> {
+  await expect(currentPage(page).locator('[data-test="title"]')).toHaveText(title);
+  await checkA11y(page);
 }

@@ -32,11 +32,11 @@ describe('app shell', () => {
     const app = await open({ url: '/pages/index/index' });
     const bar = () => document.querySelector('[data-test="tab-bar"]');
     expect(bar()?.textContent).toBe('首页管家我的');
-    expect(document.querySelector('[aria-selected="true"]')?.textContent).toBe('首页');
+    expect(document.querySelector('[aria-current="page"]')?.textContent).toBe('首页');
 
     document.querySelector<HTMLElement>('[data-test="tab-pages/mine/myCommunity"]')?.click();
     await app.settle();
-    expect(document.querySelector('[aria-selected="true"]')?.textContent).toBe('我的');
+    expect(document.querySelector('[aria-current="page"]')?.textContent).toBe('我的');
 
     app.rt.nav.push('/pages/mine/mySetting');
     await app.settle();
