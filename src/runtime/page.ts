@@ -54,7 +54,7 @@ export function onPullRefresh(handler: () => void | Promise<void>): void {
 export function onReachBottom(handler: () => void): void {
   register('reachBottom', handler);
 }
-/** The back key; answer true to keep the page open (the page handled it). */
+/** The back key or the title bar's back arrow; answer true to keep the page open (the page handled it). */
 export function onBackKey(handler: () => boolean): void {
   register('backKey', handler);
 }

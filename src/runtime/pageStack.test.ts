@@ -149,7 +149,20 @@ describe('page stack', () => {
     run((s) => s.push('/pages/wuye/wuye'));
     stack.top?.handlers.backKey.push(() => true);
     expect(run((s) => s.backKey())).toEqual([]);
+    expect(run((s) => s.barBack())).toEqual([]);
     expect(quits()).toBe(0);
+  });
+
+  it("the title bar's back arrow goes one page back unless the page keeps it", () => {
+    const { stack, run } = loggedStack();
+    run((s) => s.start('/pages/index/index'));
+    run((s) => s.push('/pages/mine/mySetting'));
+    run((s) => s.push('/pages/wuye/wuye'));
+    let kept = true;
+    stack.top?.handlers.backKey.push(() => kept);
+    expect(run((s) => s.barBack())).toEqual([]);
+    kept = false;
+    expect(run((s) => s.barBack())).toEqual(['wuye/wuye:unload', 'mine/mySetting:show']);
   });
 
   it('a page closed before it mounted runs no handler; one covered before it mounted loads without show', () => {

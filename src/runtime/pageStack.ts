@@ -163,11 +163,23 @@ export class PageStack implements Navigation {
     this.showTab(target.route, target.query);
   }
 
+  /** Whether the current page kept a back (key or title-bar arrow) for itself. */
+  private backHandled(page: LivePage): boolean {
+    return page.handlers.backKey.some((handler) => this.guard(() => handler()) === true);
+  }
+
+  /** The back arrow of the title bar: the page may handle it, as it may the back key; else one page back. */
+  barBack(): void {
+    const page = this.top;
+    if (!page || this.backHandled(page)) return;
+    this.back(1);
+  }
+
   /** The hardware back key: the page may handle it; the entry page and the tabs leave the app. */
   backKey(): void {
     const page = this.top;
     if (!page) return;
-    if (page.handlers.backKey.some((handler) => this.guard(() => handler()) === true)) return;
+    if (this.backHandled(page)) return;
     if (page.entry.backLeavesApp || this.pages.length <= 1) {
       this.options.leaveApp();
       return;
