@@ -1,6 +1,6 @@
 import { inject, type App, type InjectionKey } from 'vue';
 import type { Runtime } from '@/runtime/contract';
-import { api } from '@/utils/api';
+import { api } from '@/api/catalogue';
 import { utils } from '@/utils/checks';
 import { filters } from '@/utils/filters';
 import { area, maintainType } from '@/utils/globalLists';

@@ -99,6 +99,17 @@ describe('request', () => {
     expect(rt.navigations).toEqual([]);
   });
 
+  it('a payload that cannot be written as JSON: indicator hidden, nothing posted, the call fails', async () => {
+    const rt = setUp();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    for (const payload of [circular, { amount: 10n }]) {
+      await expect(request('/api/login', payload)).rejects.toThrow();
+    }
+    expect(rt.loadingLog).toEqual(['show:加载中', 'hide', 'show:加载中', 'hide']);
+    expect([rt.posts, rt.modals]).toEqual([[], []]);
+  });
+
   it('overlapping calls share one indicator, which goes when the first of them ends', async () => {
     const rt = setUp();
     const first = deferred();

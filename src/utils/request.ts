@@ -3,7 +3,7 @@ import { default_url } from '@/config/settings';
 import type { HttpResult } from '@/runtime/contract';
 import { runtime } from '@/runtime/current';
 import { parseJson } from './parse';
-import { isLoginExpired, parseApiReply, type ApiReply } from './records';
+import { isLoginExpired, parseApiReply, type ApiReply } from '@/records/reply';
 import { buildData, uploadData, uploadFormFields, type Payload } from './sign';
 
 /**

@@ -1,13 +1,12 @@
 import { runtime } from '@/runtime/current';
 import { asArray, asId, asText, parseJson } from './parse';
+import { parseUser, type User } from '@/records/account';
 import {
   parseCommunityConfig,
   parseOrgMember,
-  parseUser,
   type CommunityConfig,
   type DefaultOrgMember,
-  type User,
-} from './records';
+} from '@/records/community';
 
 /**
  * Every key the app keeps in local storage, with the form of its value. Reads are defensive: a key

@@ -1,5 +1,5 @@
 import { runtime } from '@/runtime/current';
-import type { ApiReply } from '@/utils/records';
+import type { ApiReply } from '@/records/reply';
 import { readClientId, writeStored } from '@/utils/storageKeys';
 
 /** The push client id of this installation: the stored one, or, once a logout cleared it, the push service's. */

@@ -1,4 +1,4 @@
-import type { User } from '@/utils/records';
+import type { User } from '@/records/account';
 import { readUser, removeStored, writeStored } from '@/utils/storageKeys';
 
 /** The keys that hold the current community of the user who logged in before. */

@@ -1,11 +1,6 @@
-import type { ApiReply } from './records';
-import { request, upload } from './request';
-import type { Payload } from './sign';
-
 /**
- * The backend catalogue: one named method per backend path. Each method hands its one argument unchanged
- * to the transport and answers the transport's pending result; what a call sends and reads belongs to
- * the page that makes it.
+ * The backend paths of the catalogue, exactly as the backend spells them. What each method sends and
+ * reads is typed by feature beside this file; the catalogue itself is built in catalogue.ts.
  */
 
 /** The path of the one upload method. */
@@ -126,23 +121,3 @@ export const requestPaths = {
 } as const satisfies Readonly<Record<string, `/api/${string}`>>;
 
 export type RequestMethodName = keyof typeof requestPaths;
-
-/** A posted method: one payload record or array, or none at all. */
-export type RequestMethod = (payload?: Payload) => Promise<ApiReply>;
-
-export type Api = { readonly [name in RequestMethodName]: RequestMethod } & {
-  /** Uploads the file at a local path; answers the reply text, or nothing when no reply came. */
-  readonly upload: (filePath: string) => Promise<string | undefined>;
-};
-
-function buildCatalogue(): Api {
-  const methods: Record<string, unknown> = {
-    upload: (filePath: string) => upload(uploadPath, filePath),
-  };
-  for (const [name, path] of Object.entries(requestPaths)) {
-    methods[name] = (payload?: Payload) => request(path, payload);
-  }
-  return methods as Api;
-}
-
-export const api: Api = buildCatalogue();

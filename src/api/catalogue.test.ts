@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { default_url } from '@/config/settings';
 import { installRuntime } from '@/runtime/current';
 import { jsonReply, MemoryRuntime } from '@/runtime/memory/memoryRuntime';
-import { api, type RequestMethodName } from './api';
+import { api } from './catalogue';
+import type { RequestMethodName } from './paths';
 
 /** The catalogue in its order, every definition, the three repeated ones included. */
 const catalogue: ReadonlyArray<readonly [string, string]> = [
@@ -136,7 +137,7 @@ describe('api', () => {
       if (name === 'upload') continue;
       const payload = { method: name, list: [1, '二'] };
       const before = rt.posts.length;
-      await api[name as RequestMethodName](payload);
+      await (api[name as RequestMethodName] as (payload?: object) => Promise<unknown>)(payload);
       expect(
         rt.posts.slice(before).map((post) => [post.request.url, post.payload]),
         name,
@@ -159,5 +160,49 @@ describe('api', () => {
     await api.communityVisitorAuthDelete(['a1', 'b2']);
     expect(rt.posts[0]!.request.body).toMatch(/&data=undefined$/);
     expect(rt.posts[1]!.request.body).toMatch(/&data=%5B%22a1%22%2C%22b2%22%5D$/);
+  });
+});
+
+describe('reply data', () => {
+  it('is read as its method kind: what does not read is absent, records can be kept as they came', async () => {
+    const rt = setUp();
+    const answer = (data: unknown) => (rt.onPost = () => jsonReply({ code: 0, msg: 'ok', data }));
+
+    answer({ token: 42, user: { id: '1742300000000000201', name: '张', extra: [1] } });
+    const login = await api.login({ loginName: '13800000001', password: 'abc123' });
+    expect(login.data?.token).toBe('42');
+    expect(login.data?.user?.value).toMatchObject({ id: '1742300000000000201', name: '张', mobile: '' });
+    expect(login.data?.user?.raw).toEqual({ id: '1742300000000000201', name: '张', extra: [1] });
+
+    for (const data of ['garbage', null, [1, 2]]) {
+      answer(data);
+      expect(await api.login({ loginName: '1', password: '2' }), String(data)).toEqual({
+        code: 0,
+        msg: 'ok',
+      });
+    }
+
+    answer({
+      orgMemberList: [{ id: '1', orgId: '9', appPower: [] }, { id: '2', orgId: '9', appPower: 'x' }, 'bad'],
+      defaultOrgMember: { id: '2', orgId: '9', staffFlag: '1', appPower: ['app:bsbx:zpan', 3] },
+    });
+    const members = (await api.orgMemberList()).data;
+    expect(members?.orgMemberList.map((m) => m.value.appPower)).toEqual([[], undefined]);
+    expect(members?.orgMemberList[1]?.value).not.toHaveProperty('appPower');
+    expect(members?.defaultOrgMember?.value.appPower).toEqual(['app:bsbx:zpan', '3']);
+    expect(members?.communityConfig).toBeUndefined();
+
+    answer({ list: [{ id: 5, name: '1幢' }, { name: 'no id' }], pages: '3' });
+    expect((await api.buildingList({ orgId: '9' })).data).toEqual({
+      list: [{ id: '5', name: '1幢', orgId: '' }],
+      pageNum: 1,
+      pageSize: 1,
+      total: 1,
+      pages: 3,
+    });
+
+    const loose = { anything: ['as', { it: 'came' }] };
+    answer(loose);
+    expect((await api.decorateList({ orgId: '9' })).data).toEqual(loose);
   });
 });

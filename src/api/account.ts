@@ -1,0 +1,14 @@
+import { loginData } from '@/records/account';
+import { nothing } from '@/records/reader';
+import { takes } from './method';
+
+/** Account methods: login, codes, registration, passwords, logout and the push client id. */
+export const accountMethods = {
+  login: takes<{ loginName: string; password: string }>().reads(loginData),
+  logout: takes().reads(nothing),
+  getCode: takes<{ loginName: string }>().reads(nothing),
+  register: takes<{ loginName: string; password: string; captcha: string }>().reads(nothing),
+  forgetPwd: takes<{ loginName: string; password: string; captcha: string }>().reads(nothing),
+  modifyPwd: takes<{ oldPassword: string; newPassword: string }>().reads(nothing),
+  uploadCId: takes<{ clientId: string }>().reads(nothing),
+};
