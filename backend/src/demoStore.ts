@@ -1,19 +1,18 @@
+import type { UserAccount } from './features/account/records';
+import type { AppVersion } from './features/appVersion/records';
+import type { CmsItem } from './features/cms/records';
+import type { Building, City, Community, Room } from './features/communities/records';
+import type { Door } from './features/doors/records';
+import type { StoredFile } from './features/files/records';
+import type { OrgMember } from './features/members/records';
+import type { UserMessage } from './features/messages/records';
+import type { RoomAuth } from './features/rooms/records';
 import type { IdSequence } from './ids';
-import type {
-  Building,
-  City,
-  CmsItem,
-  Community,
-  Door,
-  OrgMember,
-  Room,
-  RoomAuth,
-  StoredFile,
-  UserAccount,
-  UserMessage,
-} from './records';
 
-/** Everything the stand-in knows, kept in memory and built afresh at each start (see demoData.ts). */
+/**
+ * Everything the stand-in knows, kept in memory and built afresh at each start (see demoData.ts). Each
+ * feature folder under features/ holds the records of its part of the store and their demo data.
+ */
 export interface DemoStore {
   /** Ids of records created while the server runs. */
   ids: IdSequence;
@@ -28,6 +27,5 @@ export interface DemoStore {
   doors: Door[];
   messages: UserMessage[];
   files: StoredFile[];
-  /** The newest app version that the version check answers, and whether updating is compulsory. */
-  appVersion: { version: string; compelFlag: number | string };
+  appVersion: AppVersion;
 }

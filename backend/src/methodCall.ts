@@ -1,13 +1,15 @@
 import { decodeUtf8 } from './httpBody';
+import { admit } from './methods/access';
 import type { MethodEntry } from './methods/methodTypes';
 import { decodePayload, parseValidMsg, splitSubmitData } from './protocol';
-import { notLoggedIn, refuse, ReplyCode, type ApiReply } from './reply';
+import { refuse, ReplyCode, type ApiReply } from './reply';
 import { checkSignedRequest, type CheckEnv } from './requestCheck';
 import type { ServerState } from './serverState';
 
 /**
  * Runs one method call from its raw body: the signed format, the sign, the timestamp and random string,
- * the payload, the session of a protected method, and then the method itself.
+ * the payload, the method's access level (the session, the member record in the call's community, the
+ * staff flag or power), and then the method itself with the caller and its member record.
  */
 export async function callMethod(
   entry: MethodEntry,
@@ -25,13 +27,11 @@ export async function callMethod(
   if (refusal) return refusal;
   const decoded = decodePayload(parts.data);
   if (!decoded.ok) return refuse('请求数据格式错误', ReplyCode.badRequest);
-  const call = { state, payload: decoded.payload, token: fields.token };
   try {
-    if (!entry.protected) return await entry.handle(call);
-    const userId = state.sessions.userOf(fields.token, state.now());
-    const user = userId === undefined ? undefined : state.store.users.find((u) => u.id === userId);
-    if (!user) return notLoggedIn();
-    return await entry.handle({ ...call, user });
+    const admission = admit(entry.access, state, fields.token, decoded.payload);
+    if (!admission.ok) return admission.refusal;
+    const call = { state, payload: decoded.payload, token: fields.token, ...admission.caller };
+    return await entry.handle(call as Parameters<MethodEntry['handle']>[0]);
   } catch (error) {
     console.error(`[error] ${entry.path}:`, error instanceof Error ? error.message : error);
     return refuse('服务器内部错误', ReplyCode.serverError);

@@ -14,6 +14,8 @@ export const ReplyCode = {
   /** The request did not have the signed format. */
   badRequest: 400,
   badSign: 401,
+  /** The caller may not do this: not a member of the community, not staff, or without the power. */
+  forbidden: 403,
   notFound: 404,
   badMethod: 405,
   expired: 408,

@@ -20,7 +20,7 @@ import type { ServerState } from './serverState';
 import { Sessions } from './sessions';
 import { resolveStaticFile } from './staticFiles';
 import { handleTestRoute } from './testRoutes';
-import { receiveUpload, storedUploadPath, uploadPath, type UploadEnv } from './uploads';
+import { receiveUpload, storedUploadPath, uploadPath, type UploadEnv } from './features/files/uploads';
 
 /** The development signing key; the app's build uses the same default. */
 export const defaultSignKey = 'Tz7kQ2vLm9Xa4RcE';

@@ -16,3 +16,6 @@ export function formatDateTime(ms: number): string {
 export function formatDate(ms: number): string {
   return formatDateTime(ms).slice(0, 10);
 }
+
+export const minuteMs = 60 * 1000;
+export const dayMs = 24 * 60 * minuteMs;

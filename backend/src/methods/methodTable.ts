@@ -1,8 +1,10 @@
-import { accountMethods } from './account';
-import { appVersionMethods } from './appVersion';
+import { accountMethods } from '../features/account/methods';
+import { appVersionMethods } from '../features/appVersion/methods';
 import type { MethodEntry } from './methodTypes';
 
 /** Every backend method the stand-in answers, by its exact path (double slashes included). */
+export const methods: readonly MethodEntry[] = [...accountMethods, ...appVersionMethods];
+
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(
-  [...accountMethods, ...appVersionMethods].map((entry) => [entry.path, entry]),
+  methods.map((entry) => [entry.path, entry]),
 );

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readReply, signOf, startStandIn, type Reply, type StandIn } from './standIn';
+import { readReply, signOf, startStandIn, type Reply, type StandIn } from '../../../test/standIn';
 
 /** 1×1 transparent PNG. */
 const png = Buffer.from(

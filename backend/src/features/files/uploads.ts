@@ -6,12 +6,12 @@ import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { uploadValidMsg, type SignedFields } from './protocol';
+import { uploadValidMsg, type SignedFields } from '../../protocol';
 import type { StoredFile } from './records';
-import { notLoggedIn, ok, refuse, ReplyCode, type ApiReply } from './reply';
-import { checkSignedRequest, type CheckEnv } from './requestCheck';
-import type { ServerState } from './serverState';
-import { formatDate, formatDateTime } from './time';
+import { notLoggedIn, ok, refuse, ReplyCode, type ApiReply } from '../../reply';
+import { checkSignedRequest, type CheckEnv } from '../../requestCheck';
+import type { ServerState } from '../../serverState';
+import { formatDate, formatDateTime } from '../../time';
 
 export const uploadPath = '/api/sysFile/uploadFile';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from './standIn';
+import { startStandIn, type StandIn } from '../../../test/standIn';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { methodTable } from '../src/methods/methodTable';
-import { startStandIn, type StandIn } from './standIn';
+import { createDemoData } from '../../demoData';
+import { methodTable } from '../../methods/methodTable';
+import { startStandIn, type StandIn } from '../../../test/standIn';
 
 const resident = { mobile: '13800000001', password: 'abc123' };
 const staff = { mobile: '13900000002', password: 'abc123' };
@@ -201,7 +202,7 @@ describe('password reset', () => {
 
 describe('protected methods', () => {
   it('answer -1 without a live session', async () => {
-    const protectedPaths = [...methodTable.values()].filter((m) => m.protected).map((m) => m.path);
+    const protectedPaths = [...methodTable.values()].filter((m) => m.access !== 'public').map((m) => m.path);
     expect(protectedPaths).toEqual(
       expect.arrayContaining(['/api/updatePassword', '/api/orgUserMessage/setGeTui']),
     );
@@ -257,5 +258,13 @@ describe('test routes', () => {
     } finally {
       await withRoutes.close();
     }
+  });
+});
+
+describe('demo data', () => {
+  it('hashes the demo passwords once: a reset reuses the hashes in fresh records', async () => {
+    const [first, second] = [await createDemoData(0), await createDemoData(1000)];
+    expect(second.users.map((u) => u.password)).toEqual(first.users.map((u) => u.password));
+    expect(second.users[0]!.password).not.toBe(first.users[0]!.password);
   });
 });
