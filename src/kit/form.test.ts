@@ -2,8 +2,8 @@ import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdPosts, payloadsOf } from '@/test/posts';
 import { inPage } from '@/test/withPage';
-import { api } from '@/utils/api';
-import { isSuccess } from '@/utils/records';
+import { api } from '@/api/catalogue';
+import { isSuccess } from '@/records/reply';
 import { showRefusal } from '@/utils/toast';
 import { useForm } from './form';
 import type { FormCheck } from './formChecks';
@@ -27,7 +27,7 @@ function registerForm() {
   const opened = inPage(() => useForm({ checks }));
   const submit = () =>
     opened.result.submit(async () => {
-      const reply = await api.register({ loginName: fields.name, captcha: fields.code });
+      const reply = await api.register({ loginName: fields.name, password: 'abc123', captcha: fields.code });
       if (!isSuccess(reply)) return showRefusal(reply, 2000);
       opened.result.handOver(2000, () => opened.rt.nav.push('/pages/user/login/login'));
     });

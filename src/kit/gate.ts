@@ -1,5 +1,5 @@
-import type { CommunityConfig, FeatureKey } from '@/utils/records';
-import { featureDisabled } from '@/utils/records';
+import type { CommunityConfig, FeatureKey } from '@/records/community';
+import { featureDisabled } from '@/records/community';
 import { readCommunityConfig, readOrgList, readToken, readUser } from '@/utils/storageKeys';
 import { passChecks } from './formChecks';
 

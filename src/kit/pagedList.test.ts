@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
 import { answerByMethod, holdPosts, payloadsOf } from '@/test/posts';
-import { api } from '@/utils/api';
+import { api } from '@/api/catalogue';
 import { asRecord, asText } from '@/utils/parse';
 import { readListPage, usePagedList, type PagedListOptions } from './pagedList';
 
@@ -182,7 +182,11 @@ describe('every page in turn', () => {
     for (const pageNum of [1, 2, 3]) {
       await flushPromises();
       expect(held.waiting.map((post) => asRecord(post.payload)?.pageNum)).toEqual([pageNum]);
-      held.answer({ code: 0, msg: 'ok', data: { list: [{ name: `${pageNum}栋` }], pages: 3 } });
+      held.answer({
+        code: 0,
+        msg: 'ok',
+        data: { list: [{ id: `${pageNum}`, name: `${pageNum}栋` }], pages: 3 },
+      });
     }
     await done;
     expect(list.list.value).toEqual(['1栋', '2栋', '3栋']);

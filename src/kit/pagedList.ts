@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue';
-import type { ApiReply } from '@/utils/records';
+import type { ApiReply } from '@/records/reply';
 import { asArray, asNumber, isRecord } from '@/utils/parse';
 import { latestReply } from './latestReply';
 

@@ -1,4 +1,4 @@
-import { requestPaths, type RequestMethodName } from '@/utils/api';
+import { requestPaths, type RequestMethodName } from '@/api/paths';
 import type { HttpResult } from '@/runtime/contract';
 import { jsonReply, type MemoryRuntime, type PostRecord } from '@/runtime/memory/memoryRuntime';
 

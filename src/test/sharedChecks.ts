@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { ToastOptions } from '@/runtime/contract';
-import type { RequestMethodName } from '@/utils/api';
+import type { RequestMethodName } from '@/api/paths';
 import { holdPosts, payloadsOf } from './posts';
 import type { TestApp } from './startApp';
 

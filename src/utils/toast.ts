@@ -1,6 +1,6 @@
 import type { ToastIcon } from '@/runtime/contract';
 import { runtime } from '@/runtime/current';
-import { isSuccess, type ApiReply } from './records';
+import { isSuccess, type ApiReply } from '@/records/reply';
 
 /** What a refusal shows when its `msg` is empty or no text. */
 export const refusalFallbackText = '操作失败，请稍后重试';
