@@ -1,5 +1,6 @@
 import { parseJson } from '@/utils/parse';
-import { parseApiReply, parseSysFile, type ApiReply, type SysFile } from '@/utils/records';
+import { parseSysFile, type SysFile } from '@/records/files';
+import { parseApiReply, type ApiReply } from '@/records/reply';
 
 /** A parsed upload reply that carries at least one file: the file is `data[0]`. */
 export type UploadReply = ApiReply<SysFile[]> & { data: [SysFile, ...SysFile[]] };

@@ -1,5 +1,5 @@
 import { default_url } from '@/config/settings';
-import { uploadPath } from '@/utils/api';
+import { uploadPath } from '@/api/paths';
 import { postFile } from '@/components/wivel-upimg/postFile';
 import { parseUploadReply } from '@/components/wivel-upimg/uploadReply';
 
