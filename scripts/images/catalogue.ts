@@ -36,6 +36,8 @@ export interface PictureEntry {
   height: number;
   transparent: boolean;
   svg: string;
+  /** Reduce an opaque picture to this many colours, so that it is stored as a small palette image. */
+  colours?: number;
 }
 
 const transparentPicture = (path: string, width: number, height: number, svg: string): PictureEntry => ({
@@ -85,7 +87,8 @@ const tabBar: PictureEntry[] = [
 ];
 
 const account: PictureEntry[] = [
-  opaquePicture('static/imgs/intro/828x1792.png', 828, 1792, bootPicture()),
+  // The start picture shows on every launch: a palette image is a fraction of its full-colour size.
+  { ...opaquePicture('static/imgs/intro/828x1792.png', 828, 1792, bootPicture()), colours: 256 },
   transparentPicture('static/imgs/user/login-logo.png', 240, 240, loginLogo()),
   line('static/imgs/user/icon-pwd.png', 48, g.lock, palette.primary),
   line('static/imgs/user/icon-captcha.png', 48, g.key, palette.primary),

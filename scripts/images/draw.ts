@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const renderer = await openRenderer();
   try {
     for (const entry of chosen) {
-      const png = compactPng(await renderer.render(entry));
+      const png = compactPng(await renderer.render(entry), entry.colours);
       const target = join(root, 'src', entry.path);
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, png);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compactPng, decodePng, encodePng, pngSize, type RgbaImage } from './pngCompact.ts';
+import { compactPng, decodePng, encodePng, pngSize, reduceColours, type RgbaImage } from './pngCompact.ts';
 
 function image(
   width: number,
@@ -36,6 +36,17 @@ describe('compact PNG encoding', () => {
     const once = encodePng(image(40, 30, (x, y) => [x * 6, y * 8, 120, (x * 7 + y) % 256]));
     expect(compactPng(once).length).toBeLessThanOrEqual(once.length);
     expect(decodePng(compactPng(once)).pixels.equals(decodePng(once).pixels)).toBe(true);
+  });
+
+  it('reduces a smooth opaque picture to a palette image whose pixels stay close to the original', () => {
+    const sky = image(64, 512, (x, y) => [30 + (y >> 1), 155 + (x >> 3), 235 - (y >> 3), 255]);
+    const png = compactPng(encodePng(sky), 256);
+    expect(colourTypeOf(png)).toBe(3);
+    const { pixels } = decodePng(png);
+    const furthest = sky.pixels.reduce((most, value, i) => Math.max(most, Math.abs(value - pixels[i]!)), 0);
+    expect(furthest).toBeLessThanOrEqual(12);
+    const few = image(8, 8, (x) => [x * 30, 0, 0, 255]);
+    expect(reduceColours(few, 256).pixels.equals(few.pixels)).toBe(true);
   });
 
   it('refuses bytes that are not a PNG', () => {

@@ -241,9 +241,62 @@ export function encodePng(image: RgbaImage): Buffer {
   return Buffer.concat([signature, ihdr, ...extra, chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** The browser's PNG, re-encoded; the original is kept if it is already the smaller one. */
-export function compactPng(png: Buffer): Buffer {
-  const compacted = encodePng(decodePng(png));
+/**
+ * An opaque image reduced to at most `limit` colours (so that it fits a palette): the pixels are sorted
+ * into boxes of 8 levels a channel, the `limit` fullest boxes give the palette (their mean colours), and
+ * every pixel takes the nearest palette colour. Large smooth pictures (a sky) lose only faint banding.
+ */
+export function reduceColours(image: RgbaImage, limit: number): RgbaImage {
+  const { pixels } = image;
+  const count = image.width * image.height;
+  const boxOf = (i: number) =>
+    ((pixels[i * 4]! >> 3) << 10) | ((pixels[i * 4 + 1]! >> 3) << 5) | (pixels[i * 4 + 2]! >> 3);
+  const boxes = new Map<number, [number, number, number, number]>();
+  for (let i = 0; i < count; i += 1) {
+    const box = boxOf(i);
+    const sums = boxes.get(box) ?? [0, 0, 0, 0];
+    sums[0] += 1;
+    sums[1] += pixels[i * 4]!;
+    sums[2] += pixels[i * 4 + 1]!;
+    sums[3] += pixels[i * 4 + 2]!;
+    boxes.set(box, sums);
+  }
+  const palette = [...boxes.values()]
+    .sort((a, b) => b[0] - a[0])
+    .slice(0, limit)
+    .map(([n, r, g, b]) => [Math.round(r / n), Math.round(g / n), Math.round(b / n)] as const);
+  const nearest = new Map<number, readonly [number, number, number]>();
+  const reduced = Buffer.from(pixels);
+  for (let i = 0; i < count; i += 1) {
+    const box = boxOf(i);
+    let colour = nearest.get(box);
+    if (!colour) {
+      const [r, g, b] = [pixels[i * 4]!, pixels[i * 4 + 1]!, pixels[i * 4 + 2]!];
+      let best = Infinity;
+      for (const candidate of palette) {
+        const distance = (candidate[0] - r) ** 2 + (candidate[1] - g) ** 2 + (candidate[2] - b) ** 2;
+        if (distance < best) {
+          best = distance;
+          colour = candidate;
+        }
+      }
+      nearest.set(box, colour!);
+    }
+    reduced[i * 4] = colour![0];
+    reduced[i * 4 + 1] = colour![1];
+    reduced[i * 4 + 2] = colour![2];
+    reduced[i * 4 + 3] = 255;
+  }
+  return { width: image.width, height: image.height, pixels: reduced };
+}
+
+/**
+ * The browser's PNG, re-encoded (with at most `colours` colours where given, for opaque pictures);
+ * the original is kept if it is already the smaller one.
+ */
+export function compactPng(png: Buffer, colours?: number): Buffer {
+  const decoded = decodePng(png);
+  const compacted = encodePng(colours ? reduceColours(decoded, colours) : decoded);
   return compacted.length < png.length ? compacted : png;
 }
 

@@ -79,4 +79,29 @@ describe('app shell', () => {
     const bar = app.page().querySelector<HTMLElement>('[data-test="title-bar"]');
     expect([bar?.style.background, bar?.style.color]).toEqual(['#fff', 'black']);
   });
+
+  it('keeps the back button beside the left buttons of the route table and of the page', async () => {
+    const app = await open({ url: '/pages/mine/mySetting' });
+    const leftSide = () =>
+      [...app.page().querySelectorAll('.side.left button')].map((b) => b.getAttribute('data-test'));
+    expect(leftSide()).toEqual([]);
+
+    for (const route of ['pages/visit/visitorInvitation', 'pages/neighborhoodIdle/publish']) {
+      app.rt.nav.push(`/${route}`);
+      await app.settle();
+      expect(leftSide()).toEqual(['title-back', 'title-button-0']);
+      await app.click('[data-test="title-button-0"]');
+      expect(app.rt.routes().at(-1)).toBe(route);
+      await app.click('[data-test="title-back"]');
+      expect(app.rt.routes()).toEqual(['pages/mine/mySetting']);
+    }
+
+    app.rt.nav.push('/pages/mine/aboutUs');
+    await app.settle();
+    app.top().bar.buttons = [{ kind: 'close', text: '', side: 'left' }];
+    await app.settle();
+    expect(leftSide()).toEqual(['title-back', 'title-close']);
+    await app.click('[data-test="title-back"]');
+    expect(app.rt.routes()).toEqual(['pages/mine/mySetting']);
+  });
 });

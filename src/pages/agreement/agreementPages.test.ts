@@ -21,12 +21,12 @@ describe.each(['pages/agreement/user', 'pages/agreement/privacy'])('%s in the pa
     expect(page.page().querySelector('[data-test="title-back"]')).not.toBeNull();
   });
 
-  it('four pages deep (from the about page): the close button back to the first tab', async () => {
+  it('four pages deep (from the about page): the close button back to the first tab beside the back button', async () => {
     const page = await open({ url: '/pages/mine/myCommunity' });
     await openOn(page, '/pages/mine/mySetting');
     await openOn(page, '/pages/mine/aboutUs');
     await openOn(page, `/${route}`);
-    expect(page.page().querySelector('[data-test="title-back"]')).toBeNull();
+    expect(page.page().querySelector('[data-test="title-back"]')).not.toBeNull();
     await page.click('[data-test="title-close"]');
     expect(page.rt.routes()).toEqual(['pages/mine/myCommunity']);
   });
