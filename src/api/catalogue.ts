@@ -2,6 +2,7 @@ import type { ApiReply } from '@/records/reply';
 import { request, upload } from '@/utils/request';
 import type { Payload } from '@/utils/sign';
 import { accountMethods } from './account';
+import { appVersionMethods } from './appVersion';
 import { cmsMethods } from './cms';
 import { communityMethods } from './community';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
@@ -15,6 +16,7 @@ import { roomMethods } from './rooms';
  */
 const methodTypes = {
   ...accountMethods,
+  ...appVersionMethods,
   ...communityMethods,
   ...roomMethods,
   ...cmsMethods,
