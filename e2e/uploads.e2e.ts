@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
 
 /** 1×1 PNG pictures of two colours. */
 const red =
@@ -39,6 +39,7 @@ test('resident: two picked images reach 100 and the stand-in keeps both; a faile
   await expect(results).toHaveCount(2);
   await expect(harness(app).locator('[data-test="upimg-tile"]')).toHaveCount(2);
   await expect(harness(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
+  await checkA11y(app);
 
   for (const [index, picture] of [red, blue].entries()) {
     const served = await fetch(standIn.url + (await results.nth(index).innerText()));
@@ -69,6 +70,7 @@ test('resident on Android: a picked document is uploaded and listed by its name'
   );
   await harness(app).locator('[data-test="annex-add"]').click();
   await expect(harness(app).locator('[data-test="annex"]')).toHaveText(['装修合同.pdf']);
+  await checkA11y(app);
   await harness(app).locator('[data-test="harness-read"]').click();
   const text = await harness(app).locator('[data-test="harness-text"]').innerText();
   expect(text).toMatch(/^\/upload\/\d{4}\/\d{2}\/[0-9a-f]{32}\.pdf,$/);
