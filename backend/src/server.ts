@@ -4,36 +4,26 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { Captchas } from './captchas';
 import { contentTypeOf } from './contentTypes';
-import { createDemoData } from './demoData';
 import { demoMediaAt } from './demoMedia';
 import { sendFile, sendNotFound } from './fileReply';
 import { readBody } from './httpBody';
 import { sendJson, sendReply } from './httpReply';
 import { callMethod } from './methodCall';
 import { methodTable } from './methods/methodTable';
-import { ReplayGuard } from './replayGuard';
 import { refuse, ReplyCode } from './reply';
-import { allowedSkewMs, type CheckEnv } from './requestCheck';
-import type { ServerState } from './serverState';
-import { Sessions } from './sessions';
+import { createStandInState, unknownMethod, type StandInSettings } from './standInState';
 import { resolveStaticFile } from './staticFiles';
 import { handleTestRoute } from './testRoutes';
 import { receiveUpload, storedUploadPath, uploadPath, type UploadEnv } from './features/files/uploads';
 
-/** The development signing key; the app's build uses the same default. */
-export const defaultSignKey = 'Tz7kQ2vLm9Xa4RcE';
-
-export interface ServerOptions {
+export interface ServerOptions extends StandInSettings {
   /** 0 or absent: a free port. */
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
   /** The built app to serve; default "dist". */
   dist?: string;
-  /** The 16-character signing key. */
-  signKey?: string;
   /** Adds the /__test/ routes. */
   testRoutes?: boolean;
   /** Where uploads are stored; default a folder of this process under the system's temp folder. */
@@ -42,10 +32,6 @@ export interface ServerOptions {
   maxBodyBytes?: number;
   /** Largest uploaded file, in bytes (default 20 MB). */
   maxUploadBytes?: number;
-  /** The clock, in ms since the epoch. */
-  now?: () => number;
-  /** The server's console (the stand-in's SMS is printed here); default stdout. */
-  log?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -62,28 +48,13 @@ function splitUrl(url: string): { pathname: string; search: string } {
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const signKey = Buffer.from(options.signKey ?? defaultSignKey, 'utf8');
-  if (signKey.length !== 16) throw new Error('the signing key must be 16 bytes long');
-  const now = options.now ?? (() => Date.now());
   const distRoot = resolve(options.dist ?? 'dist');
   const uploadsDir = resolve(options.uploadsDir ?? join(tmpdir(), `tavrozuru-uploads-${process.pid}`));
   const ownsUploadsDir = options.uploadsDir === undefined && !existsSync(uploadsDir);
   await mkdir(uploadsDir, { recursive: true });
   const maxBodyBytes = options.maxBodyBytes ?? 2 * 1024 * 1024;
 
-  const state: ServerState = {
-    store: await createDemoData(now()),
-    sessions: new Sessions(30 * 24 * 60 * 60 * 1000, 10_000),
-    captchas: new Captchas(5 * 60 * 1000, 60 * 1000, 10_000),
-    now,
-    log: options.log ?? ((line) => console.log(line)),
-    failNextUpload: false,
-  };
-  const check: CheckEnv = {
-    signKey,
-    now,
-    replayGuard: new ReplayGuard(2 * allowedSkewMs + 60 * 1000, 200_000),
-  };
+  const { state, check } = await createStandInState(options);
   const uploadEnv: UploadEnv = {
     state,
     check,
@@ -105,7 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const entry = methodTable.get(pathname);
     if (!entry) {
       req.resume();
-      sendJson(res, 404, { code: ReplyCode.notFound, msg: `接口不存在：${pathname.slice(0, 200)}` });
+      sendJson(res, 404, unknownMethod(pathname));
       return;
     }
     const body = await readBody(req, maxBodyBytes);

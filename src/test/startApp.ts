@@ -4,7 +4,7 @@ import AppShell from '@/shell/AppShell.vue';
 import { onLaunch } from '@/app/launch';
 import { servicesPlugin } from '@/app/services';
 import { installRuntime } from '@/runtime/current';
-import { MemoryRuntime, type MemoryRuntimeOptions } from '@/runtime/memory/memoryRuntime';
+import { MemoryRuntime, type MemoryRuntimeOptions, type PostHandler } from '@/runtime/memory/memoryRuntime';
 import type { LivePage } from '@/runtime/pageStack';
 
 /** The real clock's timer, kept before any test fakes the clock: pages load through real module imports. */
@@ -15,6 +15,14 @@ export interface StartOptions extends MemoryRuntimeOptions {
   url?: string;
   /** Run the app's launch handler first (push registration and handlers). */
   launch?: boolean;
+  /** A backend that answers the posts from the first page on (`useStandIn` in `src/test/standIn.ts`). */
+  backend?: TestBackend;
+}
+
+/** A backend of the page tests: `settle` also waits until it has answered every post it took. */
+export interface TestBackend {
+  onPost: PostHandler;
+  busy(): boolean;
 }
 
 export interface TestApp {
@@ -40,6 +48,7 @@ export interface TestApp {
  */
 export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   const rt = new MemoryRuntime(options);
+  if (options.backend) rt.onPost = options.backend.onPost;
   installRuntime(rt, rt.stack);
   document.body.innerHTML = '<div id="root"></div>';
   const wrapper = mount(AppShell, {
@@ -58,7 +67,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
       await flushPromises();
       await new Promise((resolve) => realSetTimeout(resolve, 0));
       await flushPromises();
-      if (rt.stack.alive.every((page) => page.mounted)) return;
+      if (rt.stack.alive.every((page) => page.mounted) && !options.backend?.busy()) return;
     } while (rounds < 20 || (rounds < 2000 && Date.now() < deadline));
     throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !p.mounted).map((p) => p.route)}`);
   }

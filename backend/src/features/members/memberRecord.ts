@@ -1,0 +1,33 @@
+import type { DemoStore } from '../../demoStore';
+import type { CommunityConfig } from '../communities/records';
+import type { OrgMember } from './records';
+
+/** A member record as the app receives and stores it (its `defaultOrgMember` and the items of `orgList`). */
+export interface MemberRecord {
+  id: string;
+  orgId: string;
+  community: string;
+  staffFlag: number;
+  /** "0" when the user holds no right on a room of this community, else "1". */
+  authFlag: string;
+  appPower: string[];
+}
+
+export function toMemberRecord(store: DemoStore, member: OrgMember): MemberRecord {
+  const community = store.communities.find((c) => c.id === member.orgId);
+  const authenticated = store.roomAuths.some((a) => a.userId === member.userId && a.orgId === member.orgId);
+  return {
+    id: member.id,
+    orgId: member.orgId,
+    community: community?.community ?? '',
+    staffFlag: member.staffFlag,
+    authFlag: authenticated ? '1' : '0',
+    appPower: [...member.appPower],
+  };
+}
+
+/** The feature switches of a community as the app receives them. */
+export function communityConfigOf(store: DemoStore, orgId: string): CommunityConfig | undefined {
+  const community = store.communities.find((c) => c.id === orgId);
+  return community && { ...community.config };
+}
