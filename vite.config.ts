@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { appBlue } from './src/config/theme.ts';
 
 /**
  * Build-time settings. DEFAULT_URL is the backend's base address (no trailing "/"); SIGN_KEY is the
@@ -12,7 +13,11 @@ const signKey = process.env.SIGN_KEY ?? 'Tz7kQ2vLm9Xa4RcE';
 const testHooks = process.env.TEST_HOOKS === '1';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // The status bar takes the app blue, written once in src/config/theme.ts.
+    { name: 'app-blue', transformIndexHtml: (html) => html.replace('%APP_BLUE%', appBlue) },
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __DEFAULT_URL__: JSON.stringify(defaultUrl),

@@ -1,5 +1,6 @@
 import type { AppConfig, PackageSettings } from '@/runtime/routeTypes';
 import { routes } from './routes';
+import { appBlue } from './theme';
 
 /** The app's package description: its name and the version name that the app reads as its own. */
 export const packageSettings: PackageSettings = {
@@ -25,10 +26,10 @@ const pageList: readonly string[] = [
 export const appConfig: AppConfig = {
   name: 'Tavrozuru',
   entryPage: 'pages/boot/boot',
-  window: { barBackground: '#1E9BEB', barTextColor: 'white', background: '#FFFFFF' },
+  window: { barBackground: appBlue, barTextColor: 'white', background: '#FFFFFF' },
   tabBar: {
     color: '#7A7E83',
-    selectedColor: '#1E9BEB',
+    selectedColor: appBlue,
     borderStyle: 'black',
     backgroundColor: '#ffffff',
     height: '50px',

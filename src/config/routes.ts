@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/runtime/routeTypes';
 import { defaultCityName } from './settings';
+import { appBlue } from './theme';
 
 /** The private-use glyph U+E650 of the app icon set; the title bar draws it as a back arrow. */
 export const GLYPH_E650 = '\uE650';
@@ -27,7 +28,7 @@ const table = [
   {
     path: 'pages/communityNotice/noticeDetails',
     title: '详情',
-    barBackground: '#1E9BEB',
+    barBackground: appBlue,
   },
   {
     path: 'pages/communityNotice/publishNotice',

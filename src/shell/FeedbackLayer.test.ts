@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createBrowserFeedback } from '@/runtime/browser/feedback';
 import FeedbackLayer from './FeedbackLayer.vue';
-import { shellState } from './shellState';
+import { shellState } from '@/runtime/shellState';
 
 let wrapper: VueWrapper | undefined;
 

@@ -6,6 +6,7 @@ import { servicesPlugin } from '@/app/services';
 import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime, type MemoryRuntimeOptions, type PostHandler } from '@/runtime/memory/memoryRuntime';
 import type { LivePage } from '@/runtime/pageStack';
+import { pageLoader } from '@/pages/registry';
 
 /** The real clock's timer, kept before any test fakes the clock: pages load through real module imports. */
 const realSetTimeout = globalThis.setTimeout;
@@ -52,7 +53,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   installRuntime(rt, rt.stack);
   document.body.innerHTML = '<div id="root"></div>';
   const wrapper = mount(AppShell, {
-    props: { stack: rt.stack },
+    props: { stack: rt.stack, loadPage: pageLoader },
     attachTo: '#root',
     global: { plugins: [servicesPlugin(rt)] },
   });

@@ -8,7 +8,7 @@ import {
   type ClauseBlock,
   type LegalBlock,
   type LegalDocument,
-} from './legalText';
+} from '@/components/legal-document/legalText';
 import { privacyPolicy } from './privacyPolicyText';
 import { userAgreement } from './userAgreementText';
 

@@ -7,7 +7,7 @@ import type {
   LinesBlock,
   ParagraphBlock,
   SubheadingBlock,
-} from './legalText';
+} from '@/components/legal-document/legalText';
 
 const paragraph = (text: string): ParagraphBlock => ({ kind: 'paragraph', text });
 const lines = (...items: string[]): LinesBlock => ({ kind: 'lines', lines: items });

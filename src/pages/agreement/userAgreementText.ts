@@ -1,6 +1,6 @@
 /** The service agreement a user accepts before using the app, shown on pages/agreement/user. */
 import { operatorName, serviceHotline, serviceMailbox } from '@/config/settings';
-import type { ClauseBlock, LegalDocument, ParagraphBlock } from './legalText';
+import type { ClauseBlock, LegalDocument, ParagraphBlock } from '@/components/legal-document/legalText';
 
 const clause = (number: string, text: string): ClauseBlock => ({ kind: 'clause', number, text });
 const paragraph = (text: string): ParagraphBlock => ({ kind: 'paragraph', text });

@@ -1,6 +1,6 @@
 import type { AppServices } from '../contract';
 import { packageSettings } from '@/config/appConfig';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 import { overrides } from './overrides';
 
 /**

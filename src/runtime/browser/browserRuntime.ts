@@ -1,6 +1,5 @@
 import type { Runtime } from '../contract';
-import { PageStack } from '../pageStack';
-import { findRoute } from '@/config/routes';
+import { PageStack, type PageStackOptions } from '../pageStack';
 import { createBrowserAppServices } from './appServices';
 import { createBrowserDevice } from './device';
 import { createBrowserFeedback } from './feedback';
@@ -13,7 +12,8 @@ export interface BrowserRuntime extends Runtime {
   readonly push: BrowserPush;
 }
 
-export function createBrowserRuntime(): BrowserRuntime {
+/** The route table's lookup is handed in by whoever starts the app. */
+export function createBrowserRuntime({ findRoute }: Pick<PageStackOptions, 'findRoute'>): BrowserRuntime {
   const app = createBrowserAppServices();
   const stack = new PageStack({ findRoute, leaveApp: () => app.quit() });
   return {

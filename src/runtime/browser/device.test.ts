@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 import { createBrowserDevice } from './device';
 
 afterEach(() => {

@@ -10,7 +10,7 @@ import type {
 } from '../contract';
 import { mediaTable } from '../mediaStore';
 import { packageSettings } from '@/config/appConfig';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 import { localFileBlob, registerFileAt, registerLocalFile } from './localFiles';
 import { overrides, type ScriptedFile } from './overrides';
 import { internalValue, randomId } from './storage';
@@ -91,7 +91,7 @@ const browserContentResolver: ContentResolver = {
 };
 
 /** Reads a QR code from a picture file; null when none is found. */
-export async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
+async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(blob);
     const canvas = document.createElement('canvas');
@@ -163,6 +163,7 @@ export function createBrowserDevice(): Device {
             shellState.scanner = null;
             resolve(text);
           },
+          decode: decodeQrFromBlob,
         };
       });
     },

@@ -1,5 +1,5 @@
 import type { Feedback, ModalAnswer, ModalOptions } from '../contract';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 
 /**
  * Feedback in the browser: one toast, one loading indicator, one modal and one action sheet at a time,

@@ -1,5 +1,5 @@
 import type { LocalNotification, Push, PushMessage } from '../contract';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 import { internalValue, randomId } from './storage';
 
 /**

@@ -2,7 +2,7 @@ import { markRaw, type Component } from 'vue';
 import type { InstallOutcome, OsName, PaymentOutcome, Position, PushMessage } from '../contract';
 import type { BrowserRuntime } from './browserRuntime';
 import { overrides, type ScriptedFile } from './overrides';
-import { shellState } from '@/shell/shellState';
+import { shellState } from '../shellState';
 
 /** The scripting surface of the browser journeys, present only in builds made with TEST_HOOKS=1. */
 export interface AppTestHooks {

@@ -29,7 +29,7 @@ import type {
 } from '../contract';
 import { mediaTable, referenceText } from '../mediaStore';
 import { PageStack } from '../pageStack';
-import { findRoute } from '@/config/routes';
+import type { RouteEntry } from '../routeTypes';
 
 /** One recorded navigation call. */
 export interface NavigationRecord {
@@ -63,7 +63,19 @@ export interface ContentRow {
   data: string;
 }
 
+/**
+ * The route table that memory runtimes look pages up in unless a test hands its own: the test set-up
+ * installs the app's, so that the runtime itself knows no route table.
+ */
+let defaultFindRoute: (path: string) => RouteEntry | undefined = () => undefined;
+
+export function useRouteTable(findRoute: (path: string) => RouteEntry | undefined): void {
+  defaultFindRoute = findRoute;
+}
+
 export interface MemoryRuntimeOptions {
+  /** Looks up a route; the one installed by useRouteTable when not given. */
+  findRoute?: (path: string) => RouteEntry | undefined;
   osName?: OsName;
   storage?: Record<string, unknown>;
   clientId?: string | null;
@@ -161,7 +173,7 @@ export class MemoryRuntime implements Runtime {
     };
     for (const [key, value] of Object.entries(options.storage ?? {})) this.store.set(key, clone(value));
     this.stack = new PageStack({
-      findRoute,
+      findRoute: options.findRoute ?? defaultFindRoute,
       leaveApp: () => this.app.quit(),
       reportError: (error) => {
         throw error;

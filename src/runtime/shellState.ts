@@ -1,13 +1,17 @@
 import { reactive, type Component } from 'vue';
-import type { ModalAnswer, ModalOptions, ToastIcon } from '@/runtime/contract';
+import type { ModalAnswer, ModalOptions, ToastIcon } from './contract';
 
-/** What the shell's overlays draw; the browser runtime sets it, the overlay components render it. */
+/**
+ * What the browser runtime asks the shell to draw over the pages: the runtime owns and sets this state,
+ * the shell's overlay components only render it and answer through the callbacks in it.
+ */
 export interface ShellState {
   toast: { text: string; icon?: ToastIcon; key: number } | null;
   loading: string | null;
   modal: { options: ModalOptions; alert: boolean; answer(answer: ModalAnswer): void } | null;
   actionSheet: { items: readonly string[]; answer(index: number | null): void } | null;
-  scanner: { answer(text: string | null): void } | null;
+  /** A scan in progress; `decode` reads a QR code from a chosen picture (null: none found). */
+  scanner: { answer(text: string | null): void; decode(picture: Blob): Promise<string | null> } | null;
   payment: { orderString: string; answer(outcome: 'success' | 'cancel' | 'fail'): void } | null;
   banner: { title: string; content: string; key: number; onTap(): void } | null;
   webView: string | null;
