@@ -7,6 +7,8 @@ import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime, type MemoryRuntimeOptions, type PostHandler } from '@/runtime/memory/memoryRuntime';
 import type { LivePage } from '@/runtime/pageStack';
 import { pageLoader } from '@/pages/registry';
+import type { RequestMethodName } from '@/api/paths';
+import { answerByMethod, type MethodAnswer } from './posts';
 
 /** The real clock's timer, kept before any test fakes the clock: pages load through real module imports. */
 const realSetTimeout = globalThis.setTimeout;
@@ -18,6 +20,8 @@ export interface StartOptions extends MemoryRuntimeOptions {
   launch?: boolean;
   /** A backend that answers the posts from the first page on (`useStandIn` in `src/test/standIn.ts`). */
   backend?: TestBackend;
+  /** Answers posts by catalogue method name from the start, so that the first page's first load gets them. */
+  answers?: Partial<Record<RequestMethodName, MethodAnswer>>;
 }
 
 /** A backend of the page tests: `settle` also waits until it has answered every post it took. */
@@ -58,6 +62,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     global: { plugins: [servicesPlugin(rt)] },
   });
   if (options.launch) onLaunch(rt);
+  if (options.answers) answerByMethod(rt, options.answers);
 
   async function settle(): Promise<void> {
     // A page's first opening compiles its module, which can take a while on a cold run.
