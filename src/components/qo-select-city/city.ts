@@ -16,16 +16,11 @@ export function cityText(city: City): string {
   return JSON.stringify({ cityCode: city.cityCode, cityName: city.cityName });
 }
 
-/** Reads a city from its JSON text; anything that is not a city with a six-digit code counts as absent. */
-export function parseCity(text: string): City | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
+/** Reads a city record; anything that is not a city with a six-digit code counts as absent. */
+export function readCity(value: unknown): City | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
   const { cityCode, cityName } = value as Record<string, unknown>;
-  if (typeof cityCode !== 'string' || !/^\d{6}$/.test(cityCode) || typeof cityName !== 'string') return null;
+  if (typeof cityCode !== 'string' || !/^\d{6}$/.test(cityCode) || typeof cityName !== 'string')
+    return undefined;
   return { cityCode, cityName };
 }
