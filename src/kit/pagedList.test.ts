@@ -147,15 +147,24 @@ describe('only the newest load is applied', () => {
 
 describe('a pagination control', () => {
   it('shows the chosen page in place of the last, with the reply page and total; a failure keeps the page', async () => {
-    const list = usePagedList<string>({
+    const list = usePagedList({
       fetch: (pageNum) => api.orgInfoList({ pageNum, pageSize: '10', code: '1101' }),
-      read: (reply) =>
-        readListPage(asRecord(reply.data)?.orgInfoPageInfo, (item) => asText(asRecord(item)?.community)),
+      read: (reply) => {
+        const page = reply.data?.orgInfoPageInfo;
+        return page && { ...page, list: page.list.map((org) => org.community) };
+      },
     });
     const reply = (pageNum: number) => ({
       code: 0,
       msg: 'ok',
-      data: { orgInfoPageInfo: { list: [{ community: `c${pageNum}` }], pageNum, pageSize: 10, total: 21 } },
+      data: {
+        orgInfoPageInfo: {
+          list: [{ id: `o${pageNum}`, community: `c${pageNum}` }],
+          pageNum,
+          pageSize: 10,
+          total: 21,
+        },
+      },
     });
     answerByMethod(rt, { orgInfoList: (payload: unknown) => reply(Number(asRecord(payload)?.pageNum)) });
     await list.reload(() => api.orgInfoList({ pageNum: '1', pageSize: '10', code: '1101', community: '东' }));

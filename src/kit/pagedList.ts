@@ -40,17 +40,17 @@ export function readListPage<T>(
   return page;
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, R extends ApiReply = ApiReply> {
   /** Sends the request for one page, with the page's own payload (its field names, kinds and filters). */
-  fetch(pageNum: number): Promise<ApiReply>;
+  fetch(pageNum: number): Promise<R>;
   /** The page of items that a reply carries (the page's own reply path); undefined when it carries none. */
-  read(reply: ApiReply): ListPage<T> | undefined;
+  read(reply: R): ListPage<T> | undefined;
   /** Whether `reload` empties the list at once (the default) or keeps it until the reply replaces it. */
   emptyOnReload?: boolean;
 }
 
 /** The state of a paged list; a page destructures it under its own names. */
-export interface PagedList<T> {
+export interface PagedList<T, R extends ApiReply = ApiReply> {
   /** The items shown, in reply order. */
   list: Ref<T[]>;
   /** The page asked for last (from 1). */
@@ -63,11 +63,11 @@ export interface PagedList<T> {
   /** Whether a reply with a page has arrived since the list was created. */
   loaded: Ref<boolean>;
   /** Page 1 afresh (a show, a search, a tab change); any earlier load's reply is dropped. */
-  reload(send?: (pageNum: number) => Promise<ApiReply>): Promise<void>;
+  reload(send?: (pageNum: number) => Promise<R>): Promise<void>;
   /** The bottom event: the next page, appended, while pages remain and no load runs. */
   loadNext(): Promise<void>;
   /** A pagination control's change: the chosen page replaces the shown one. */
-  goTo(pageNum: number, send?: (pageNum: number) => Promise<ApiReply>): Promise<void>;
+  goTo(pageNum: number, send?: (pageNum: number) => Promise<R>): Promise<void>;
   /** Every page in turn, each asked for once the one before has been appended. */
   loadAll(): Promise<void>;
 }
@@ -75,11 +75,13 @@ export interface PagedList<T> {
 /**
  * A paged list for the three ways lists page: load more at the bottom (`reload` on show, `loadNext` on
  * the bottom event, the footer following `loadStatus`), a pagination control (`goTo`), and every page
- * fetched in turn (`loadAll`). Only the reply to the newest load is applied. A failed load (no reply,
+ * fetched in turn (`loadAll`). `R`, the reply of the method that `fetch` calls, lets `read` take its typed `data`. Only the reply to the newest load is applied. A failed load (no reply,
  * or a reply without a page) leaves the list as it was: a failed next page puts `pageNum` back and the
  * footer to "more", so that the next bottom event tries again.
  */
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T, R extends ApiReply = ApiReply>(
+  options: PagedListOptions<T, R>,
+): PagedList<T, R> {
   const list = ref([]) as Ref<T[]>;
   const pageNum = ref(1);
   const totalPage = ref<number | undefined>(undefined);
@@ -96,7 +98,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   async function load(
     page: number,
     append: boolean,
-    send: (pageNum: number) => Promise<ApiReply>,
+    send: (pageNum: number) => Promise<R>,
   ): Promise<Outcome> {
     const current = latest.begin();
     loadStatus.value = 'loading';
@@ -117,7 +119,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return 'applied';
   }
 
-  async function first(send: (pageNum: number) => Promise<ApiReply>): Promise<Outcome> {
+  async function first(send: (pageNum: number) => Promise<R>): Promise<Outcome> {
     const before = { pageNum: pageNum.value, totalPage: totalPage.value };
     if (emptyOnReload) list.value = [];
     pageNum.value = 1;
