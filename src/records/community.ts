@@ -97,3 +97,17 @@ export const orgMemberListData = recordOf<OrgMemberListData>({
   defaultOrgMember: member,
   communityConfig: config,
 });
+
+/** A community as the community lists show it (`orgInfo`). */
+export interface OrgInfo {
+  /** The community id, sent elsewhere as `orgId`. */
+  id: string;
+  community: string;
+}
+
+export function parseOrgInfo(value: unknown): OrgInfo | undefined {
+  const record = asRecord(value);
+  const id = record && asId(record.id);
+  if (!record || id === undefined || id === '') return undefined;
+  return { id, community: text(record.community) };
+}
