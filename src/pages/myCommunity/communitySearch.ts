@@ -2,12 +2,10 @@ import { computed, ref } from 'vue';
 import { useServices } from '@/app/services';
 import { readCity } from '@/components/qo-select-city/city';
 import { findLookupCity } from '@/components/qo-select-city/lookupCities';
-import { readListPage, usePagedList } from '@/kit/pagedList';
+import { usePagedList } from '@/kit/pagedList';
 import { pageAddress, type QueryReader } from '@/kit/pageQuery';
 import { defaultCityCode, defaultCityName } from '@/config/settings';
-import { asRecord } from '@/utils/parse';
 import { showToast } from '@/utils/toast';
-import { readOrgInfo, type OrgInfo } from './orgInfo';
 
 export const communityPageSize = 10;
 
@@ -27,22 +25,22 @@ export function useCommunitySearch(cityChooserType: '1' | '2') {
   /** The text of the last search sent; a page change sends it again when it is not empty. */
   const lastSearch = ref('');
 
-  const paged = usePagedList<OrgInfo>({
+  const paged = usePagedList({
     fetch: (pageNum) => send(pageNum),
     // The page is taken without the reply's code: a reply without one leaves the list as it was.
-    read: (reply) => readListPage(asRecord(reply.data)?.orgInfoPageInfo, readOrgInfo),
+    read: (reply) => reply.data?.orgInfoPageInfo,
     emptyOnReload: false,
   });
 
   function send(pageNum: number | string, community?: string) {
-    const payload: Record<string, unknown> = {
+    const search = community ?? lastSearch.value;
+    const named = community !== undefined || search !== '';
+    return $api.orgInfoList({
       pageNum,
       pageSize: String(communityPageSize),
       code: code.value,
-    };
-    const search = community ?? lastSearch.value;
-    if (community !== undefined || search !== '') payload.community = search;
-    return $api.orgInfoList(payload);
+      ...(named ? { community: search } : {}),
+    });
   }
 
   /** The first page of the city, or of the communities whose name holds `community`. */

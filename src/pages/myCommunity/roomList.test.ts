@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestMethodName } from '@/utils/api';
+import type { RequestMethodName } from '@/api/paths';
 import { payloadsOf } from '@/test/posts';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
