@@ -1,5 +1,5 @@
-import { asId, asRecord, asText, text } from '@/utils/parse';
-import { received, recordOf, type Received } from './reader';
+import { asText } from '@/utils/parse';
+import { field, received, recordOf, type Received } from './reader';
 
 /** The logged-in user, kept as JSON text under "user". */
 export interface User {
@@ -15,21 +15,17 @@ export interface User {
   address: string;
 }
 
-export function parseUser(value: unknown): User | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return {
-    id: asId(record.id) ?? '',
-    name: text(record.name),
-    mobile: text(record.mobile),
-    photo: text(record.photo),
-    nickname: text(record.nickname),
-    signature: text(record.signature),
-    gender: text(record.gender),
-    birthday: text(record.birthday),
-    address: text(record.address),
-  };
-}
+export const parseUser = recordOf<User>({
+  id: field.id,
+  name: field.text,
+  mobile: field.text,
+  photo: field.text,
+  nickname: field.text,
+  signature: field.text,
+  gender: field.text,
+  birthday: field.text,
+  address: field.text,
+});
 
 /** The `data` of a successful login: the token and the user record as it came (stored unchanged). */
 export interface LoginData {

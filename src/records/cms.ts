@@ -1,4 +1,4 @@
-import { asId, asRecord, text } from '@/utils/parse';
+import { field, recordWithId } from './reader';
 
 /** A notice or banner of a community; the detail adds `updateTime` and `content` (rich text). */
 export interface OrgCms {
@@ -12,17 +12,10 @@ export interface OrgCms {
   content?: string;
 }
 
-export function parseOrgCms(value: unknown): OrgCms | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  const cms: OrgCms = {
-    id,
-    title: text(record.title),
-    coverImageUrl: text(record.coverImageUrl),
-    linkUrl: text(record.linkUrl),
-  };
-  if ('updateTime' in record) cms.updateTime = text(record.updateTime);
-  if ('content' in record) cms.content = text(record.content);
-  return cms;
-}
+export const parseOrgCms = recordWithId<OrgCms>({
+  title: field.text,
+  coverImageUrl: field.text,
+  linkUrl: field.text,
+  updateTime: field.optionalText,
+  content: field.optionalText,
+});

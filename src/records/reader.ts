@@ -1,4 +1,4 @@
-import { asArray, asRecord, isRecord, type JsonRecord } from '@/utils/parse';
+import { asArray, asId, asRecord, asText, isRecord, type JsonRecord } from '@/utils/parse';
 
 /**
  * Record readers: each reads one kind of outside record (a reply's `data`, a stored value, a query
@@ -35,23 +35,46 @@ export function itemsOf<T>(read: Reader<T>): (value: unknown) => T[] {
   return (value) => list(value) ?? [];
 }
 
+type FieldReaders<T> = { [K in keyof T]-?: (value: unknown) => T[K] };
+
+function readFields<T>(record: JsonRecord, fields: FieldReaders<T>): T {
+  const result: Partial<T> = {};
+  for (const key of Object.keys(fields) as Array<keyof T>) {
+    const value = fields[key](record[key as string]);
+    if (value !== undefined) result[key] = value;
+  }
+  return result as T;
+}
+
 /**
  * A record read field by field: each field of the result is its reader's reading of the same field of
- * the record, undefined where that does not read. Undefined when the value is not a record.
+ * the record, left out where that reads as undefined. Undefined when the value is not a record.
  */
-export function recordOf<T extends object>(fields: {
-  [K in keyof T]-?: (value: unknown) => T[K];
-}): Reader<T> {
+export function recordOf<T extends object>(fields: FieldReaders<T>): Reader<T> {
   return (value) => {
     const record = asRecord(value);
-    if (!record) return undefined;
-    const result: Partial<T> = {};
-    for (const key of Object.keys(fields) as Array<keyof T>) {
-      result[key] = fields[key](record[key as string]);
-    }
-    return result as T;
+    return record && readFields(record, fields);
   };
 }
+
+/** As `recordOf`, for a record that has an opaque `id` (a text or a number): without one it does not read. */
+export function recordWithId<T extends { id: string }>(fields: FieldReaders<Omit<T, 'id'>>): Reader<T> {
+  return (value) => {
+    const record = asRecord(value);
+    const id = record && asId(record.id);
+    return record && id !== undefined ? ({ id, ...readFields(record, fields) } as T) : undefined;
+  };
+}
+
+/** Field readers: a text ("" when absent), an id ("" when absent), and the same left out when absent. */
+export const field = {
+  text: (value: unknown): string => asText(value) ?? '',
+  id: (value: unknown): string => asId(value) ?? '',
+  optionalText: (value: unknown): string | undefined =>
+    value === undefined ? undefined : (asText(value) ?? ''),
+  optionalId: (value: unknown): string | undefined => (value === undefined ? undefined : (asId(value) ?? '')),
+  asIs: (value: unknown): unknown => value,
+};
 
 /** Any value as it came: the reader of methods whose reply no page has typed yet. */
 export const anyValue: Reader<unknown> = (value) => value;

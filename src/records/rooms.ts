@@ -1,4 +1,4 @@
-import { asId, asRecord, text } from '@/utils/parse';
+import { field, recordWithId } from './reader';
 
 /** A room on which the user holds an authorization (`myHomeList`, `getAllRoom`). */
 export interface AuthRoom {
@@ -24,42 +24,6 @@ export interface AuthRoom {
   auth_flag?: unknown;
 }
 
-const optionalIds = ['communityRoomAuthId', 'buildingId'] as const;
-const optionalTexts = ['certificationType', 'canAdd', 'maturityStatus'] as const;
-
-export function parseAuthRoom(value: unknown): AuthRoom | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  const room: AuthRoom = {
-    id,
-    orgId: asId(record.orgId) ?? '',
-    orgName: text(record.orgName),
-    buildingName: text(record.buildingName),
-    unit: text(record.unit),
-    floor: text(record.floor),
-    room: text(record.room),
-  };
-  for (const key of optionalIds) if (key in record) room[key] = asId(record[key]) ?? '';
-  for (const key of optionalTexts) if (key in record) room[key] = text(record[key]);
-  if ('auth_flag' in record) room.auth_flag = record.auth_flag;
-  return room;
-}
-
-/** A building of a community (the building choosers). */
-export interface CommunityBuilding {
-  id: string;
-  name: string;
-  orgId: string;
-}
-
-export function parseCommunityBuilding(value: unknown): CommunityBuilding | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  return { id, name: text(record.name), orgId: asId(record.orgId) ?? '' };
-}
-
 /** A room of a building (the room choosers); handed on to the next page as its JSON text. */
 export interface CommunityRoom {
   id: string;
@@ -70,16 +34,32 @@ export interface CommunityRoom {
   room: string;
 }
 
-export function parseCommunityRoom(value: unknown): CommunityRoom | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    id,
-    orgId: asId(record.orgId) ?? '',
-    buildingName: text(record.buildingName),
-    unit: text(record.unit),
-    floor: text(record.floor),
-    room: text(record.room),
-  };
+const roomFields = {
+  orgId: field.id,
+  buildingName: field.text,
+  unit: field.text,
+  floor: field.text,
+  room: field.text,
+};
+
+export const parseCommunityRoom = recordWithId<CommunityRoom>(roomFields);
+
+export const parseAuthRoom = recordWithId<AuthRoom>({
+  ...roomFields,
+  orgName: field.text,
+  communityRoomAuthId: field.optionalId,
+  buildingId: field.optionalId,
+  certificationType: field.optionalText,
+  canAdd: field.optionalText,
+  maturityStatus: field.optionalText,
+  auth_flag: field.asIs,
+});
+
+/** A building of a community (the building choosers). */
+export interface CommunityBuilding {
+  id: string;
+  name: string;
+  orgId: string;
 }
+
+export const parseCommunityBuilding = recordWithId<CommunityBuilding>({ name: field.text, orgId: field.id });
