@@ -23,6 +23,8 @@ export default defineConfig({
     __DEFAULT_URL__: JSON.stringify(defaultUrl),
     __SIGN_KEY__: JSON.stringify(signKey),
     __TEST_HOOKS__: JSON.stringify(testHooks),
+    // Every component is written with <script setup> or setup(): the Options API is left out of the bundle.
+    __VUE_OPTIONS_API__: 'false',
   },
   publicDir: false,
   build: {

@@ -7,16 +7,28 @@ import { installRuntime } from '@/runtime/current';
 import { bindBackKey } from '@/runtime/browser/backKey';
 import { createBrowserRuntime } from '@/runtime/browser/browserRuntime';
 import { onHide, onLaunch, onShow } from '@/app/launch';
-import { servicesPlugin } from '@/app/services';
 import { pageLoader } from '@/pages/registry';
+import type { PageLoader } from '@/shell/pageLoader';
 import './shell/base.css';
 
 const runtime = createBrowserRuntime({ findRoute });
 installRuntime(runtime, runtime.stack);
 
-createApp(AppShell, { stack: runtime.stack, loadPage: pageLoader })
-  .use(servicesPlugin(runtime))
-  .mount('#app');
+// The page services (catalogue, signing, checks, store) load beside the first page instead of in the
+// entry. Every page's module waits for them, so that each page finds them installed.
+let installServices: () => void = () => undefined;
+const servicesInstalled = new Promise<void>((resolve) => (installServices = resolve));
+const loadPage: PageLoader = (route) => {
+  const load = pageLoader(route);
+  return load && (() => servicesInstalled.then(load));
+};
+
+const app = createApp(AppShell, { stack: runtime.stack, loadPage });
+void import('@/app/services').then(({ servicesPlugin }) => {
+  app.use(servicesPlugin(runtime));
+  installServices();
+});
+app.mount('#app');
 
 onLaunch(runtime);
 document.addEventListener('visibilitychange', () => (document.hidden ? onHide() : onShow()));

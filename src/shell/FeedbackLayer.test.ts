@@ -6,9 +6,12 @@ import { shellState } from '@/runtime/shellState';
 
 let wrapper: VueWrapper | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   wrapper = mount(FeedbackLayer, { attachTo: document.body });
+  // The modal and the action sheet load as chunks of their own.
+  await Promise.all([import('./ModalOverlay.vue'), import('./ActionSheetOverlay.vue')]);
+  await flushPromises();
 });
 
 afterEach(() => {

@@ -14,7 +14,6 @@ import { shellState } from '../shellState';
 import { localFileBlob, registerFileAt, registerLocalFile } from './localFiles';
 import { overrides, type ScriptedFile } from './overrides';
 import { internalValue, randomId } from './storage';
-import { nearestCity } from './cities';
 
 function osFromAgent(agent: string): OsName {
   return /iPhone|iPad|iPod|Macintosh.*Mobile/i.test(agent) ? 'iOS' : 'Android';
@@ -176,11 +175,14 @@ export function createBrowserDevice(): Device {
         }
         navigator.geolocation.getCurrentPosition(
           ({ coords }) => {
-            const city = nearestCity(coords.latitude, coords.longitude);
-            resolve({
-              latitude: coords.latitude,
-              longitude: coords.longitude,
-              ...(city ? { city } : {}),
+            // The city table loads with the first position asked for.
+            void import('./cities').then(({ nearestCity }) => {
+              const city = nearestCity(coords.latitude, coords.longitude);
+              resolve({
+                latitude: coords.latitude,
+                longitude: coords.longitude,
+                ...(city ? { city } : {}),
+              });
             });
           },
           () => resolve(null),
