@@ -16,8 +16,8 @@ export interface Received<T> {
 export function received<T>(read: Reader<T>): Reader<Received<T>> {
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const read_ = read(value);
-    return read_ === undefined ? undefined : { value: read_, raw: value };
+    const reading = read(value);
+    return reading === undefined ? undefined : { value: reading, raw: value };
   };
 }
 

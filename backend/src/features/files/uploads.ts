@@ -8,7 +8,8 @@ import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { uploadValidMsg, type SignedFields } from '../../protocol';
 import type { StoredFile } from './records';
-import { notLoggedIn, ok, refuse, ReplyCode, type ApiReply } from '../../reply';
+import { admit } from '../../methods/access';
+import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import { checkSignedRequest, type CheckEnv } from '../../requestCheck';
 import type { ServerState } from '../../serverState';
 import { formatDate, formatDateTime } from '../../time';
@@ -173,13 +174,10 @@ function checkUpload(received: Received, env: UploadEnv): { refusal: ApiReply } 
     env.check,
   );
   if (refusal) return { refusal };
-  const now = env.state.now();
-  const userId = env.state.sessions.userOf(fields.token, now);
-  if (userId === undefined || !env.state.store.users.some((u) => u.id === userId)) {
-    return { refusal: notLoggedIn() };
-  }
+  const admission = admit('signedIn', env.state, fields.token, undefined);
+  if (!admission.ok) return { refusal: admission.refusal };
   if (!received.file) return { refusal: refuse('请选择要上传的文件') };
-  return { userId };
+  return { userId: admission.caller.user!.id };
 }
 
 /** Answers an upload: stores the file under a generated name and replies with its `sysFile`. */
