@@ -4,6 +4,7 @@ import type { Payload } from '@/utils/sign';
 import { accountMethods } from './account';
 import { appVersionMethods } from './appVersion';
 import { cmsMethods } from './cms';
+import { householdMethods } from './household';
 import { communityMethods } from './community';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
@@ -20,6 +21,7 @@ const methodTypes = {
   ...communityMethods,
   ...roomMethods,
   ...cmsMethods,
+  ...householdMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

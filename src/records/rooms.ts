@@ -63,3 +63,13 @@ export interface CommunityBuilding {
 }
 
 export const parseCommunityBuilding = recordWithId<CommunityBuilding>({ name: field.text, orgId: field.id });
+
+/** The address line of a room the user holds: community, building, unit, floor, "-" and room. */
+export function authRoomAddress(room: AuthRoom): string {
+  return `${room.orgName}${room.buildingName}${room.unit}${room.floor}-${room.room}`;
+}
+
+/** The address line of a room handed on by the room chooser, with the name of its community. */
+export function chosenRoomAddress(community: string, room: CommunityRoom): string {
+  return `${community}${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
+}
