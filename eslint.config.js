@@ -82,7 +82,17 @@ const platformBindings = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-test/', 'test-results/', 'playwright-report/', '.artifacts/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-test/',
+      'dist-bench/',
+      'test-results/',
+      'playwright-report/',
+      '.artifacts/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

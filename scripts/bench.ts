@@ -1,0 +1,186 @@
+/**
+ * npm run bench: builds the app and prints the first-screen weight and two timings in headless Chromium
+ * (Debian's, never a downloaded one) with the CPU slowed down 4 times:
+ * - entry JS and CSS (gzip) of the production build, and all JS and CSS fetched until the start page
+ *   shows its consent popup;
+ * - the time from a tap on a link to the pushed page painted (the first tap loads the page's module,
+ *   the others find it loaded);
+ * - the JS heap after 50 push/back navigations, next to the heap before them.
+ * Not part of the test command: the figures depend on the machine.
+ */
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startServer } from '../backend/src/server';
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const cpuSlowdown = 4;
+const taps = 10;
+const navigations = 50;
+const limits = { entryJs: 45 * 1024, firstScreenCss: 12 * 1024 };
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const gzipSize = (dist: string, path: string) =>
+  gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
+
+function build(outDir: string, testHooks: boolean): void {
+  execSync('npx vite build --logLevel warn', {
+    stdio: 'inherit',
+    env: { ...process.env, BUILD_OUT_DIR: outDir, ...(testHooks ? { TEST_HOOKS: '1' } : {}) },
+  });
+}
+
+/** The files that index.html loads itself. */
+function entryFiles(dist: string): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const js = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="\/([^"]+\.css)"/g)].map((m) => m[1]!);
+  return { js, css };
+}
+
+/** Every JS and CSS file fetched until the start page shows its consent popup and the network is quiet. */
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  dist: string,
+): Promise<{ js: number; css: number }> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const fetched = new Set<string>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname.slice(1);
+    if (/\.(js|css)$/.test(path)) fetched.add(path);
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.locator('[data-test="consent"]').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  const total = (ext: string) =>
+    [...fetched].filter((path) => path.endsWith(ext)).reduce((sum, path) => sum + gzipSize(dist, path), 0);
+  return { js: total('.js'), css: total('.css') };
+}
+
+async function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => window.__appTest?.stack().length ?? 0);
+}
+
+/** Taps "注册账号" on the login page and answers the milliseconds until the registration page is painted. */
+async function tapToPainted(page: Page): Promise<number> {
+  // A text, not a function: the TypeScript runner would wrap a function's inner functions in helpers
+  // that do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__painted = null;
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+    const watch = () => {
+      const shown = [...document.querySelectorAll('[data-route="pages/user/register/register"]')].find(
+        (element) => element.style.display !== 'none' && element.querySelector('[data-test="register-name"]'),
+      );
+      // Drawn in this frame: painted once the next frame starts.
+      if (shown) requestAnimationFrame(() => (window.__painted = performance.now() - window.__tapAt));
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })()`);
+  await page.locator('[data-page-id]:visible [data-test="to-register"]').click();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __painted: number | null }).__painted,
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function back(page: Page, depth: number): Promise<void> {
+  await page.evaluate(() => window.__appTest?.backKey());
+  await page.waitForFunction((depth) => window.__appTest?.stack().length === depth, depth);
+}
+
+async function heapUsed(page: Page, cdp: import('@playwright/test').CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function timings(browser: Browser, url: string) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  await page.locator('[data-test="consent-agree"]').click();
+  await page.waitForFunction(() => window.__appTest?.stack().at(-1)?.route === 'pages/index/index', null, {
+    timeout: 10000,
+  });
+  await page.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
+  await page.locator('[data-page-id]:visible [data-test="to-register"]').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+  const depth = await stackDepth(page);
+  const tapTimes: number[] = [];
+  for (let i = 0; i < taps; i += 1) {
+    tapTimes.push(await tapToPainted(page));
+    await back(page, depth);
+  }
+
+  const heapBefore = await heapUsed(page, cdp);
+  for (let i = 0; i < navigations; i += 1) {
+    await page.evaluate(() => window.__appTest?.open('/pages/mine/aboutUs'));
+    await page.waitForFunction(
+      (depth) =>
+        window.__appTest?.stack().length === depth + 1 &&
+        document.querySelector('[data-route="pages/mine/aboutUs"] [data-test="about-version"]') !== null,
+      depth,
+    );
+    await back(page, depth);
+  }
+  const heapAfter = await heapUsed(page, cdp);
+  await page.close();
+  const warm = tapTimes.slice(1).sort((a, b) => a - b);
+  return {
+    firstTap: tapTimes[0]!,
+    medianTap: warm[Math.floor(warm.length / 2)]!,
+    slowestTap: warm[warm.length - 1]!,
+    heapBefore,
+    heapAfter,
+  };
+}
+
+async function main(): Promise<void> {
+  build('dist', false);
+  build('dist-bench', true);
+  const entry = entryFiles('dist');
+  const entryJs = entry.js.reduce((sum, path) => sum + gzipSize('dist', path), 0);
+  const entryCss = entry.css.reduce((sum, path) => sum + gzipSize('dist', path), 0);
+
+  const production = await startServer({ port: 0, host: '127.0.0.1', dist: 'dist' });
+  const withHooks = await startServer({ port: 0, host: '127.0.0.1', dist: 'dist-bench', testRoutes: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  try {
+    const first = await firstScreen(browser, production.url, 'dist');
+    const timed = await timings(browser, withHooks.url);
+    const mark = (value: number, limit: number) =>
+      value <= limit ? `(limit ${kB(limit)})` : `OVER ${kB(limit)}`;
+    console.log('');
+    console.log(`entry JS (gzip)             ${kB(entryJs)}  ${mark(entryJs, limits.entryJs)}`);
+    console.log(`entry CSS (gzip)            ${kB(entryCss)}`);
+    console.log(`first screen JS (gzip)      ${kB(first.js)}  (entry and start page)`);
+    console.log(`first screen CSS (gzip)     ${kB(first.css)}  ${mark(first.css, limits.firstScreenCss)}`);
+    console.log(
+      `tap to pushed page painted  first ${timed.firstTap.toFixed(0)} ms, then median ${timed.medianTap.toFixed(0)} ms` +
+        ` (slowest ${timed.slowestTap.toFixed(0)} ms) over ${taps - 1} taps, CPU ${cpuSlowdown}x slower`,
+    );
+    console.log(
+      `JS heap after ${navigations} push/back   ${(timed.heapAfter / 1048576).toFixed(1)} MB` +
+        ` (before them ${(timed.heapBefore / 1048576).toFixed(1)} MB)`,
+    );
+  } finally {
+    await browser.close();
+    await production.close();
+    await withHooks.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
