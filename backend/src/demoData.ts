@@ -6,6 +6,7 @@ import {
   demoBuildings,
   demoCities,
   demoCommunities,
+  demoMoreRooms,
   demoRooms,
   findDemoRoom,
 } from './features/communities/demoData';
@@ -21,15 +22,16 @@ export { demoAccounts } from './features/account/demoData';
 
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
- * are taken in a fixed order (rooms, room rights, notices, doors, messages), so that they are the same at
- * every start; a feature that adds demo records takes its ids after these.
+ * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
+ * communities), so that they are the same at every start; a feature that adds demo records takes its ids
+ * after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
   const ids = new IdSequence('1742300000000100001');
   const joined = formatDateTime(now - 30 * dayMs);
   const rooms = demoRooms(ids);
   const home = findDemoRoom(rooms, '1742300000000001101', '1单元', '301');
-  return {
+  const store: DemoStore = {
     ids,
     cities: demoCities.map((city) => ({ ...city })),
     communities: demoCommunities(),
@@ -44,4 +46,6 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     files: [],
     appVersion: demoAppVersion(),
   };
+  store.rooms.push(...demoMoreRooms(ids));
+  return store;
 }

@@ -1,9 +1,16 @@
 import { accountMethods } from '../features/account/methods';
 import { appVersionMethods } from '../features/appVersion/methods';
+import { communityMethods } from '../features/communities/methods';
+import { memberMethods } from '../features/members/methods';
 import type { MethodEntry } from './methodTypes';
 
 /** Every backend method the stand-in answers, by its exact path (double slashes included). */
-export const methods: readonly MethodEntry[] = [...accountMethods, ...appVersionMethods];
+export const methods: readonly MethodEntry[] = [
+  ...accountMethods,
+  ...appVersionMethods,
+  ...communityMethods,
+  ...memberMethods,
+];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(
   methods.map((entry) => [entry.path, entry]),

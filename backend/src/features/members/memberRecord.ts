@@ -13,9 +13,14 @@ export interface MemberRecord {
   appPower: string[];
 }
 
+/** Whether the user holds a right on a room of the community (an authenticated house there). */
+export function holdsHouse(store: DemoStore, userId: string, orgId: string): boolean {
+  return store.roomAuths.some((a) => a.userId === userId && a.orgId === orgId);
+}
+
 export function toMemberRecord(store: DemoStore, member: OrgMember): MemberRecord {
   const community = store.communities.find((c) => c.id === member.orgId);
-  const authenticated = store.roomAuths.some((a) => a.userId === member.userId && a.orgId === member.orgId);
+  const authenticated = holdsHouse(store, member.userId, member.orgId);
   return {
     id: member.id,
     orgId: member.orgId,
