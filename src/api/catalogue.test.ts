@@ -157,9 +157,12 @@ describe('api', () => {
   it('a call without payload sends "undefined" as its data; an array goes as it is', async () => {
     const rt = setUp();
     await api.getUserInfo();
-    await api.communityVisitorAuthDelete(['a1', 'b2']);
+    const selected = [{ id: 'a1', orgId: 'o1', applicationType: '0' }];
+    await api.communityVisitorAuthDelete(selected);
     expect(rt.posts[0]!.request.body).toMatch(/&data=undefined$/);
-    expect(rt.posts[1]!.request.body).toMatch(/&data=%5B%22a1%22%2C%22b2%22%5D$/);
+    expect(rt.posts[1]!.request.body.endsWith(`&data=${encodeURIComponent(JSON.stringify(selected))}`)).toBe(
+      true,
+    );
   });
 });
 

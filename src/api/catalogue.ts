@@ -9,6 +9,7 @@ import { communityMethods } from './community';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
 import { roomMethods } from './rooms';
+import { visitorMethods } from './visitors';
 
 /**
  * The backend catalogue: one named method per backend path. Each method hands its one argument unchanged
@@ -22,6 +23,7 @@ const methodTypes = {
   ...roomMethods,
   ...cmsMethods,
   ...householdMethods,
+  ...visitorMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

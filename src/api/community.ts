@@ -7,7 +7,7 @@ const orgInfoPage = recordOf({ orgInfoPageInfo: pageInfoOf(parseOrgInfo) });
 
 /**
  * Membership methods: the user's member records, the change of the current community, the communities of
- * a city (by the first four digits of its code, and a name), joining and quitting.
+ * a city (by the first four digits of its code, and a name), one community's details, joining and quitting.
  */
 export const communityMethods = {
   orgMemberList: takes().reads(orgMemberListData),
@@ -16,4 +16,5 @@ export const communityMethods = {
   joinOrg: takes<{ orgId: string }>().reads(nothing),
   /** `memberIds`: the member ids joined by ",". */
   quitOrg: takes<{ memberIds: string }>().reads(nothing),
+  orgInfoDetails: takes<{ orgId: string }>().reads(parseOrgInfo),
 };

@@ -5,14 +5,14 @@ import { jsonReply, type MemoryRuntime, type PostRecord } from '@/runtime/memory
 /** A reply record, or a function of the decoded payload that gives one. */
 export type MethodAnswer = unknown | ((payload: unknown) => unknown);
 
+/** Answers by catalogue method name. */
+export type MethodAnswers = Partial<Record<RequestMethodName, MethodAnswer>>;
+
 /**
  * Answers the posts of the in-memory runtime by catalogue method name. A post to a path that the table
  * does not name is answered with code 404.
  */
-export function answerByMethod(
-  rt: MemoryRuntime,
-  table: Partial<Record<RequestMethodName, MethodAnswer>>,
-): void {
+export function answerByMethod(rt: MemoryRuntime, table: MethodAnswers): void {
   const byPath = new Map<string, MethodAnswer>();
   for (const [name, answer] of Object.entries(table))
     byPath.set(requestPaths[name as RequestMethodName], answer);

@@ -28,7 +28,6 @@ export interface StartOptions extends MemoryRuntimeOptions {
 export interface TestBackend {
   onPost: PostHandler;
   busy(): boolean;
-}
 
 export interface TestApp {
   rt: MemoryRuntime;
