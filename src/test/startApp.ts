@@ -28,6 +28,7 @@ export interface StartOptions extends MemoryRuntimeOptions {
 export interface TestBackend {
   onPost: PostHandler;
   busy(): boolean;
+}
 
 export interface TestApp {
   rt: MemoryRuntime;
