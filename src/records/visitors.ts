@@ -1,4 +1,4 @@
-import { asId, asRecord, text } from '@/utils/parse';
+import { field, recordOf, recordWithId } from './reader';
 
 /** The invite form's record, sent whole to `addVistor`; registration adds the host's number last. */
 export interface VisitorInfo {
@@ -21,11 +21,12 @@ export interface VisitorRoom {
   address: string;
 }
 
+const visitorRoom = recordOf<VisitorRoom>({ roomId: field.id, address: field.text });
+
+/** A room without an id does not read. */
 export function parseVisitorRoom(value: unknown): VisitorRoom | undefined {
-  const record = asRecord(value);
-  const roomId = record && asId(record.roomId);
-  if (!record || roomId === undefined) return undefined;
-  return { roomId, address: text(record.address) };
+  const room = visitorRoom(value);
+  return room && room.roomId !== '' ? room : undefined;
 }
 
 /** A visitor authorization: an invitation, a registration or a resident application, and its state. */
@@ -48,24 +49,18 @@ export interface CommunityVisitorAuth {
   isSelf: string;
 }
 
-export function parseVisitorAuth(value: unknown): CommunityVisitorAuth | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    id,
-    orgId: asId(record.orgId) ?? '',
-    roomId: asId(record.roomId) ?? '',
-    applicationType: text(record.applicationType),
-    status: text(record.status),
-    createTime: text(record.createTime),
-    userName: text(record.userName),
-    userPhone: text(record.userPhone),
-    visitorCarNumber: text(record.visitorCarNumber),
-    address: text(record.address),
-    isSelf: asId(record.isSelf) ?? '',
-  };
-}
+export const parseVisitorAuth = recordWithId<CommunityVisitorAuth>({
+  orgId: field.id,
+  roomId: field.id,
+  applicationType: field.text,
+  status: field.text,
+  createTime: field.text,
+  userName: field.text,
+  userPhone: field.text,
+  visitorCarNumber: field.text,
+  address: field.text,
+  isSelf: field.id,
+});
 
 /** A visitor's passage through a gate. */
 export interface InAndOutRecord {
@@ -79,17 +74,11 @@ export interface InAndOutRecord {
   type: string;
 }
 
-export function parseInAndOutRecord(value: unknown): InAndOutRecord | undefined {
-  const record = asRecord(value);
-  const id = record && asId(record.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    id,
-    createTime: text(record.createTime),
-    userName: text(record.userName),
-    userPhone: text(record.userPhone),
-    visitorCarNumber: text(record.visitorCarNumber),
-    visitorAddress: text(record.visitorAddress),
-    type: text(record.type),
-  };
-}
+export const parseInAndOutRecord = recordWithId<InAndOutRecord>({
+  createTime: field.text,
+  userName: field.text,
+  userPhone: field.text,
+  visitorCarNumber: field.text,
+  visitorAddress: field.text,
+  type: field.text,
+});
