@@ -40,6 +40,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A page's first opening in a test compiles its module; on a loaded machine that can pass 5 s.
+    testTimeout: 15000,
     server: { deps: { inline: ['vant'] } },
   },
 });

@@ -12,6 +12,8 @@ import { answerByMethod, type MethodAnswer } from './posts';
 
 /** The real clock's timer, kept before any test fakes the clock: pages load through real module imports. */
 const realSetTimeout = globalThis.setTimeout;
+/** The real clock's time, for the same reason: a faked Date would hold the load deadline still. */
+const realNow = Date.now.bind(Date);
 
 export interface StartOptions extends MemoryRuntimeOptions {
   /** The page to open first; the entry page when not given. */
@@ -66,7 +68,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
 
   async function settle(): Promise<void> {
     // A page's first opening compiles its module, which can take a while on a cold run.
-    const deadline = Date.now() + 10000;
+    const deadline = realNow() + 10000;
     let rounds = 0;
     do {
       rounds += 1;
@@ -74,7 +76,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
       await new Promise((resolve) => realSetTimeout(resolve, 0));
       await flushPromises();
       if (rt.stack.alive.every((page) => page.mounted) && !options.backend?.busy()) return;
-    } while (rounds < 20 || (rounds < 2000 && Date.now() < deadline));
+    } while (rounds < 20 || realNow() < deadline);
     throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !p.mounted).map((p) => p.route)}`);
   }
 
