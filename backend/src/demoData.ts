@@ -13,7 +13,7 @@ import {
 import { demoDoors } from './features/doors/demoData';
 import { demoMembers } from './features/members/demoData';
 import { demoMessages } from './features/messages/demoData';
-import { demoRoomAuths } from './features/rooms/demoData';
+import { demoExpiredMember, demoRoomAuths } from './features/rooms/demoData';
 import { IdSequence } from './ids';
 import { dayMs, formatDateTime } from './time';
 
@@ -23,8 +23,8 @@ export { demoAccounts } from './features/account/demoData';
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
- * communities), so that they are the same at every start; a feature that adds demo records takes its ids
- * after these.
+ * communities, the expired household member), so that they are the same at every start; a feature that
+ * adds demo records takes its ids after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
   const ids = new IdSequence('1742300000000100001');
@@ -40,6 +40,7 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     users: await demoUsers(joined),
     members: demoMembers(joined),
     roomAuths: demoRoomAuths(ids, home, joined),
+    roomAuthRequests: [],
     cms: demoCms(ids, now),
     doors: demoDoors(ids),
     messages: demoMessages(ids, now),
@@ -47,5 +48,6 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     appVersion: demoAppVersion(),
   };
   store.rooms.push(...demoMoreRooms(ids));
+  store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
   return store;
 }

@@ -6,7 +6,7 @@ import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
 import type { OrgMember } from './features/members/records';
 import type { UserMessage } from './features/messages/records';
-import type { RoomAuth } from './features/rooms/records';
+import type { RoomAuth, RoomAuthRequest } from './features/rooms/records';
 import type { IdSequence } from './ids';
 
 /**
@@ -23,6 +23,8 @@ export interface DemoStore {
   users: UserAccount[];
   members: OrgMember[];
   roomAuths: RoomAuth[];
+  /** Owner authentications waiting for review. */
+  roomAuthRequests: RoomAuthRequest[];
   cms: CmsItem[];
   doors: Door[];
   messages: UserMessage[];

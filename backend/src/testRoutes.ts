@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createDemoData } from './demoData';
+import { approveRoomAuthRequests } from './features/rooms/methods';
 import { decodeUtf8, readBody } from './httpBody';
 import { sendJson } from './httpReply';
 import { normalizeMobile } from './mobile';
@@ -11,6 +12,7 @@ import type { ServerState } from './serverState';
  *   POST /__test/reset           the demo data back to its start state
  *   POST /__test/version         what the version check answers: JSON {version?, compelFlag?}
  *   POST /__test/failNextUpload  the next upload is answered with HTTP 500
+ *   POST /__test/approveRoomAuth the pending owner authentications approved (?id=<request> for one)
  * Answers false when the path is none of them.
  */
 export async function handleTestRoute(
@@ -51,6 +53,13 @@ export async function handleTestRoute(
     req.resume();
     state.failNextUpload = true;
     sendJson(res, 200, { code: 0, msg: '下一次上传将返回 HTTP 500' });
+    return true;
+  }
+  if (pathname === '/__test/approveRoomAuth' && req.method === 'POST') {
+    req.resume();
+    const id = new URLSearchParams(search).get('id') ?? undefined;
+    const approved = approveRoomAuthRequests(state, id);
+    sendJson(res, 200, { code: 0, msg: `已通过 ${approved} 条认证申请` });
     return true;
   }
   return false;

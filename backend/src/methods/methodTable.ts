@@ -2,6 +2,7 @@ import { accountMethods } from '../features/account/methods';
 import { appVersionMethods } from '../features/appVersion/methods';
 import { communityMethods } from '../features/communities/methods';
 import { memberMethods } from '../features/members/methods';
+import { roomAuthMethods } from '../features/rooms/methods';
 import type { MethodEntry } from './methodTypes';
 
 /** Every backend method the stand-in answers, by its exact path (double slashes included). */
@@ -10,6 +11,7 @@ export const methods: readonly MethodEntry[] = [
   ...appVersionMethods,
   ...communityMethods,
   ...memberMethods,
+  ...roomAuthMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(

@@ -18,5 +18,23 @@ export interface RoomAuth {
   canAdd: string;
   /** Last day of the right, YYYY-MM-DD. */
   expireDate: string;
+  /** Who added this household member (a user id); empty for an owner and for the demo records. */
+  addedBy: string;
+  createTime: string;
+}
+
+/** An owner's request for authentication on a room, kept until the review approves it. */
+export interface RoomAuthRequest {
+  id: string;
+  orgId: string;
+  roomId: string;
+  userId: string;
+  userName: string;
+  userPhone: string;
+  sex: string;
+  certificateType: string;
+  certificateNum: string;
+  certificateFile: string;
+  file: string;
   createTime: string;
 }

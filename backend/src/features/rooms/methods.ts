@@ -1,0 +1,199 @@
+import { method, type SignedInCall } from '../../methods/methodTypes';
+import { oneOf, optional, readPayload, required } from '../../methods/payload';
+import { normalizeMobile } from '../../mobile';
+import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
+import type { ServerState } from '../../serverState';
+import { formatDate, formatDateTime } from '../../time';
+import { toHouseholdRecord } from './householdRecord';
+import type { RoomAuth } from './records';
+import { grantProblem, mayAddMembers, mayDelete, mayRenew, ownerType, ownRightOn, ownsRoom } from './rights';
+
+const noRight = () => refuse('无权限', ReplyCode.forbidden);
+const today = (state: ServerState) => formatDate(state.now());
+
+/** A calendar day written YYYY-MM-DD. */
+function isDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return day.toISOString().slice(0, 10) === text;
+}
+
+const name = (msg: string) => required(msg).where((text) => text.trim() !== '', msg);
+const mobile = (missing: string, malformed: string) => required(missing).map(normalizeMobile, malformed);
+const sex = oneOf(['0', '1'], '请选择性别');
+const certificateType = optional('0').where((type) => ['0', '1', '2', '3'].includes(type), '请选择证件类型');
+const canAdd = optional('0').where((flag) => flag === '0' || flag === '1', '请选择该住户是否可以添加人员');
+const expireDate = required('请选择到期日期').where(isDay, '请选择正确的到期日期');
+
+function findRoom(state: ServerState, orgId: string, roomId: string) {
+  return state.store.rooms.find((room) => room.id === roomId && room.orgId === orgId);
+}
+
+/** An owner's request for a room: kept for the review, which sets the owner's type, add-right and end. */
+function addAuthRoom({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, {
+    orgId: required('请选择需要认证的房间'),
+    roomId: required('请选择需要认证的房间'),
+    userName: name('请填写姓名'),
+    userPhone: mobile('请填写手机号', '请填写正确的手机号'),
+    sex,
+    certificateType,
+    certificateFile: optional(),
+    certificateNum: optional(),
+    file: optional(),
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  const { store } = state;
+  if (!findRoom(state, fields.orgId, fields.roomId)) return refuse('房屋不存在');
+  if (store.roomAuths.some((a) => a.roomId === fields.roomId && a.type === ownerType)) {
+    return refuse('该房屋已有业主认证');
+  }
+  if (store.roomAuthRequests.some((r) => r.roomId === fields.roomId && r.userId === user.id)) {
+    return refuse('您已提交过该房屋的认证申请，请耐心等待审核');
+  }
+  store.roomAuthRequests.push({
+    id: store.ids.take(),
+    ...fields,
+    userName: fields.userName.trim(),
+    userId: user.id,
+    createTime: formatDateTime(state.now()),
+  });
+  return ok('提交成功');
+}
+
+/** The review of the stand-in: every request becomes the owner's permanent right on its room. */
+export function approveRoomAuthRequests(state: ServerState, id?: string): number {
+  const { store } = state;
+  const approved = store.roomAuthRequests.filter((r) => id === undefined || r.id === id);
+  store.roomAuthRequests = store.roomAuthRequests.filter((r) => !approved.includes(r));
+  for (const request of approved) {
+    store.roomAuths.push({
+      ...request,
+      id: store.ids.take(),
+      type: ownerType,
+      canAdd: '1',
+      expireDate: '2099-12-30',
+      addedBy: '',
+      createTime: formatDateTime(state.now()),
+    });
+  }
+  return approved.length;
+}
+
+function readRoomId(payload: unknown) {
+  return readPayload(payload, { roomId: required('请选择房间') });
+}
+
+/** Every right on a room, for its owner only. */
+function liveList({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readRoomId(payload);
+  if (!form.ok) return form.refusal;
+  const day = today(state);
+  if (!ownsRoom(state.store, user.id, form.fields.roomId, day)) return noRight();
+  const rights = state.store.roomAuths.filter((a) => a.roomId === form.fields.roomId);
+  return ok(
+    '查询成功',
+    rights.map((a) => toHouseholdRecord(a, day)),
+  );
+}
+
+/** What a holder who is not the owner sees of a room: his own right and the members he added. */
+function liveUserList({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readRoomId(payload);
+  if (!form.ok) return form.refusal;
+  const day = today(state);
+  const { roomId } = form.fields;
+  if (!ownRightOn(state.store, user.id, roomId, day)) return noRight();
+  const rights = state.store.roomAuths.filter(
+    (a) => a.roomId === roomId && (a.userId === user.id || a.addedBy === user.id),
+  );
+  return ok(
+    '查询成功',
+    rights.map((a) => toHouseholdRecord(a, day)),
+  );
+}
+
+function roomAuthDelete({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, { id: required('请选择要删除的住户') });
+  if (!form.ok) return form.refusal;
+  const { store } = state;
+  const target = store.roomAuths.find((a) => a.id === form.fields.id);
+  if (!target) return refuse('住户不存在');
+  if (!mayDelete(store, user.id, target, today(state))) return noRight();
+  store.roomAuths = store.roomAuths.filter((a) => a !== target);
+  return ok('删除成功');
+}
+
+/** A new household member, added by the owner or by a valid holder of the add-right. */
+function roomAuthAdd({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, {
+    orgId: required('请选择房间'),
+    roomId: required('请选择房间'),
+    userName: name('请输入姓名'),
+    userPhone: mobile('请输入手机号', '请输入正确的手机号'),
+    sex,
+    type: oneOf(['1', '2'], '请选择与业主关系'),
+    certificateType,
+    certificateFile: optional(),
+    certificateNum: optional(),
+    canAdd,
+    file: optional(),
+    expireDate,
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  const { store } = state;
+  const day = today(state);
+  if (!findRoom(state, fields.orgId, fields.roomId)) return refuse('房屋不存在');
+  const own = ownRightOn(store, user.id, fields.roomId, day);
+  if (!mayAddMembers(own, day)) return noRight();
+  const problem = grantProblem(own, fields.canAdd, fields.expireDate);
+  if (problem) return refuse(problem);
+  if (fields.expireDate < day) return refuse('到期日期不能早于今天');
+  if (store.roomAuths.some((a) => a.roomId === fields.roomId && a.userPhone === fields.userPhone)) {
+    return refuse('该手机号已是本房屋的住户');
+  }
+  const right: RoomAuth = {
+    id: store.ids.take(),
+    ...fields,
+    userName: fields.userName.trim(),
+    userId: store.users.find((u) => u.mobile === fields.userPhone)?.id ?? '',
+    addedBy: user.id,
+    createTime: formatDateTime(state.now()),
+  };
+  store.roomAuths.push(right);
+  return ok('添加成功');
+}
+
+/** The owner renews a member's right: certificate, attachments, add-right and a new end. */
+function updateHousehold({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, {
+    id: required('请选择要续期的住户'),
+    certificateType,
+    certificateFile: optional(),
+    certificateNum: optional(),
+    canAdd,
+    file: optional(),
+    expireDate,
+  });
+  if (!form.ok) return form.refusal;
+  const { id, ...fields } = form.fields;
+  const day = today(state);
+  const target = state.store.roomAuths.find((a) => a.id === id);
+  if (!target) return refuse('住户不存在');
+  if (!mayRenew(state.store, user.id, target, day)) return noRight();
+  if (fields.expireDate < day) return refuse('到期日期不能早于今天');
+  Object.assign(target, fields);
+  return ok('续期成功');
+}
+
+export const roomAuthMethods = [
+  method('/api/communityRoomAuth/addAuthRoom', 'signedIn', addAuthRoom),
+  method('/api/communityRoomAuth//liveList', 'signedIn', liveList),
+  method('/api/communityRoomAuth/liveUserList', 'signedIn', liveUserList),
+  method('/api/communityRoomAuth/delete', 'signedIn', roomAuthDelete),
+  method('/api/communityRoomAuth/add', 'signedIn', roomAuthAdd),
+  method('/api/communityRoomAuth/updateHousehold', 'signedIn', updateHousehold),
+];
