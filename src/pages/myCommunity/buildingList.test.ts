@@ -54,9 +54,7 @@ describe('building chooser', () => {
   ])('resident, %s: the empty text and no pagination', async (_, query, answer, requests) => {
     const app = await openFor(query, answer);
     expect(payloadsOf(app.rt, 'buildingList')).toHaveLength(requests);
-    expect(app.page().querySelector('[data-test="building-empty"]')?.textContent).toBe(
-      '没有该小区的楼栋信息',
-    );
+    expect(app.page().querySelector('[data-test="choice-empty"]')?.textContent).toBe('没有该小区的楼栋信息');
     expect(app.page().querySelector('[data-test="pagination"]')).toBeNull();
     expect(app.rt.toasts).toEqual([]);
   });

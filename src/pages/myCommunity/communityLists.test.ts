@@ -117,7 +117,7 @@ describe.each(bothPages)('resident on %s', (_, page) => {
     const held = holdPosts(app.rt);
     app.rt.stack.push(`${page}?city=${cityRecord('330100', '杭州市')}`);
     await app.settle();
-    expect(app.page().querySelector('[data-test="community-empty"]')).toBeNull();
+    expect(app.page().querySelector('[data-test="choice-empty"]')).toBeNull();
     held.answer(communityPages({ pageNum: 1 }));
     await app.settle();
     await searchFor(app, '花园');
@@ -140,7 +140,7 @@ describe.each(bothPages)('resident on %s', (_, page) => {
 describe('the join page', () => {
   it('resident: an empty city shows the empty text and keeps the pagination control', async () => {
     const app = await openPage(joinPage, { answers: { orgInfoList: emptyPage } });
-    expect(text(app, 'community-empty')).toBe('没有搜索到当前城市的小区信息');
+    expect(text(app, 'choice-empty')).toBe('没有搜索到当前城市的小区信息');
     expect(app.page().querySelector('[data-test="pagination"]')).not.toBeNull();
   });
 
@@ -163,7 +163,7 @@ describe('the join page', () => {
 describe('the community chooser', () => {
   it('resident: an empty city shows the empty text without pagination', async () => {
     const app = await openPage(chooser, { answers: { orgInfoList: emptyPage } });
-    expect(text(app, 'community-empty')).toBe('没有搜索到当前城市的小区信息');
+    expect(text(app, 'choice-empty')).toBe('没有搜索到当前城市的小区信息');
     expect(app.page().querySelector('[data-test="pagination"]')).toBeNull();
   });
 

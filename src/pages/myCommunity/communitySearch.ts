@@ -75,13 +75,21 @@ export function useCommunitySearch(cityChooserType: '1' | '2') {
     nav.push(pageAddress('pages/myCommunity/choiceCity', { type: cityChooserType }));
   }
 
+  /** A pagination control's change. */
+  const handlePage = (pageNum: number) => paged.goTo(pageNum);
+
   return {
-    ...paged,
-    cityShown: computed(() => defaultCity.value || defaultCityName),
     takeCity,
     search,
-    switchCity,
-    /** A pagination control's change. */
-    handlePage: (pageNum: number) => paged.goTo(pageNum),
+    /** What the list view shows, bound as a whole. */
+    view: computed(() => ({
+      list: paged.list.value,
+      loaded: paged.loaded.value,
+      pageNum: paged.pageNum.value,
+      total: paged.total.value ?? 0,
+      cityShown: defaultCity.value || defaultCityName,
+    })),
+    /** The list view's events but the tap on a community, which is the page's own. */
+    viewEvents: { search, page: handlePage, switchCity },
   };
 }
