@@ -1,8 +1,3 @@
-// The app's ready-made controls. Pages use these, never the control library directly.
+// The one ready-made control of the app: the block button, which adds an accessible loading state to
+// the control library's button. Pages use the library's other controls directly.
 export { default as UiButton } from './UiButton.vue';
-export { default as UiCheckbox } from './UiCheckbox.vue';
-export { default as UiCodeButton } from './UiCodeButton.vue';
-export { default as UiField } from './UiField.vue';
-export { default as UiIcon } from './UiIcon.vue';
-export { default as UiPopup } from './UiPopup.vue';
-export { default as UiSwitch } from './UiSwitch.vue';

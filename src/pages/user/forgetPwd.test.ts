@@ -30,15 +30,18 @@ describe('asking for a reset code', () => {
     expect(page.rt.posts).toEqual([]);
   });
 
-  it('a number that is not a mobile one is still sent; a refusal shows nothing', async () => {
-    const page = await open();
-    page.rt.replyByPath({ '/api/captcha': { code: 500, msg: '请输入正确的手机号' } });
-    await fill(page, { name: '12345' });
-    await page.click('[data-test="send-code"]');
-    expect(page.rt.postsTo('/api/captcha').map((post) => post.payload)).toEqual([{ loginName: '12345' }]);
-    expect(page.rt.toasts).toEqual([]);
-    expect(codeButton(page)).toBe('发送验证码');
-  });
+  it.each([{ code: 500, msg: '请输入正确的手机号' }, { code: 500 }])(
+    'a number that is not a mobile one is still sent; the refusal %j shows nothing',
+    async (reply) => {
+      const page = await open();
+      page.rt.replyByPath({ '/api/captcha': reply });
+      await fill(page, { name: '12345' });
+      await page.click('[data-test="send-code"]');
+      expect(page.rt.postsTo('/api/captcha').map((post) => post.payload)).toEqual([{ loginName: '12345' }]);
+      expect(page.rt.toasts).toEqual([]);
+      expect(codeButton(page)).toBe('发送验证码');
+    },
+  );
 
   it('a sent code shows "发送成功!" with the success icon and counts down 60 seconds', async () => {
     const page = await open();
@@ -114,12 +117,15 @@ describe('sending the reset', () => {
     expect(page.rt.store.size).toBe(0);
   });
 
-  it('a refusal shows its message and stays', async () => {
+  it.each([
+    [{ code: 500, msg: '验证码错误' }, '验证码错误'],
+    [{ code: 500, msg: '' }, '操作失败，请稍后重试'],
+  ])('a refusal %j shows its text and stays', async (reply, text) => {
     const page = await open();
-    page.rt.replyByPath({ '/api/forgetPassword': { code: 500, msg: '验证码错误' } });
+    page.rt.replyByPath({ '/api/forgetPassword': reply });
     await fill(page, valid);
     await page.click('[data-test="forget-submit"]');
-    expect(page.rt.toasts).toEqual([{ text: '验证码错误', duration: 1500 }]);
+    expect(page.rt.toasts).toEqual([{ text, duration: 1500 }]);
     await page.wait(5000);
     expect(page.rt.routes()).toEqual(['pages/user/forgetPwd']);
   });

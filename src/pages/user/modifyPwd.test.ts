@@ -53,6 +53,15 @@ describe('changing the password', () => {
     expect(page.rt.storage.read('user')).toBe(stored.user);
   });
 
+  it('a refusal without msg shows "操作失败，请稍后重试" and stays', async () => {
+    const page = await open();
+    page.rt.replyByPath({ '/api/updatePassword': { code: 500 } });
+    await fill(page, 'abc123', 'new123', 'new123');
+    await page.click('[data-test="modify-submit"]');
+    expect(page.rt.toasts).toEqual([{ text: '操作失败，请稍后重试', duration: 1500 }]);
+    expect(page.rt.routes()).toEqual(['pages/user/modifyPwd']);
+  });
+
   it('no reply: no message of its own', async () => {
     const page = await open();
     await fill(page, 'abc123', 'new123', 'new123');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jsonReply, type PostRecord } from '@/runtime/memory/memoryRuntime';
-import type { HttpResult } from '@/runtime/contract';
+import { jsonReply } from '@/runtime/memory/memoryRuntime';
+import { expectSecondTapSendsNothing } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { agreementToast } from '../testing';
 
@@ -56,7 +56,7 @@ describe('a successful login', () => {
       { loginName: '12345', password: 'Abc123' },
     ]);
     expect(page.rt.storage.read('token')).toBe('tok-1');
-    expect(JSON.parse(page.rt.storage.read('user') as string)).toMatchObject(user);
+    expect(page.rt.storage.read('user')).toBe(JSON.stringify(user));
     expect(page.rt.postsTo('/api/orgUserMessage/setGeTui').map((post) => post.payload)).toEqual([
       { clientId: 'cid-1' },
     ]);
@@ -65,14 +65,17 @@ describe('a successful login', () => {
     expect(page.rt.toasts).toEqual([]);
   });
 
-  it('stores a user id that came as a number as its text', async () => {
-    const page = await open({ clientId: null });
-    page.rt.replyByPath({
-      '/api/login': { code: 0, msg: 'ok', data: { token: 'tok-1', user: { id: 7001 } } },
+  it('stores the user record exactly as received; readers take its id as text', async () => {
+    const received = { id: 7001, name: '张三', vip: { level: 2 } };
+    const page = await open({
+      clientId: null,
+      storage: { user: JSON.stringify({ id: '7001' }), orgId: '9' },
     });
+    page.rt.replyByPath({ '/api/login': { code: 0, msg: 'ok', data: { token: 'tok-1', user: received } } });
     await fill(page, '13800000001', 'abc123');
     await page.click('[data-test="login-submit"]');
-    expect(JSON.parse(page.rt.storage.read('user') as string).id).toBe('7001');
+    expect(page.rt.storage.read('user')).toBe(JSON.stringify(received));
+    expect(page.rt.storage.read('orgId')).toBe('9');
   });
 
   it('a success reply without token or user stores nothing and shows its message', async () => {
@@ -164,6 +167,32 @@ describe('a login that does not succeed', () => {
     );
   });
 
+  it.each([
+    ['without msg', { code: 1 }],
+    ['with an empty msg', { code: 500, msg: '' }],
+    ['with a msg that is no text', { code: 1, msg: { reason: 'x' } }],
+  ])('a refusal %s shows "操作失败，请稍后重试"', async (_case, reply) => {
+    const page = await open();
+    page.rt.replyByPath({ '/api/login': reply });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.toasts).toEqual([{ text: '操作失败，请稍后重试', duration: 1500 }]);
+    expect(page.rt.store.has('token')).toBe(false);
+  });
+
+  it('a reply with code -1 opens a fresh login page and stores nothing', async () => {
+    const page = await open({ storage: { clientid: 'cid-1' } });
+    const first = page.top().id;
+    page.rt.replyByPath({ '/api/login': { code: -1, msg: '请先登录' } });
+    await fill(page, '13800000001', 'abc123');
+    await page.click('[data-test="login-submit"]');
+    expect(page.rt.navigations).toEqual([{ kind: 'replace', url: '/pages/user/login/login' }]);
+    expect(page.rt.routes()).toEqual(['pages/user/login/login']);
+    expect(page.top().id).not.toBe(first);
+    expect(page.rt.toastTexts()).toEqual(['请先登录']);
+    expect([...page.rt.store.keys()]).toEqual(['clientid']);
+  });
+
   it('shows the transport failure text after the network modal', async () => {
     const page = await open();
     page.rt.onPost = () => ({ ok: false, error: '请求超时' });
@@ -176,14 +205,11 @@ describe('a login that does not succeed', () => {
 
   it('a second tap while the login runs sends nothing more', async () => {
     const page = await open();
-    let answer: (result: HttpResult) => void = () => undefined;
-    page.rt.onPost = (_record: PostRecord) => new Promise<HttpResult>((resolve) => (answer = resolve));
     await fill(page, '13800000001', 'abc123');
-    await page.click('[data-test="login-submit"]');
-    await page.click('[data-test="login-submit"]');
-    expect(page.rt.postsTo('/api/login')).toHaveLength(1);
-    answer(jsonReply({ code: 500, msg: '账号或密码错误' }));
-    await page.settle();
+    await expectSecondTapSendsNothing(page, '[data-test="login-submit"]', 'login', {
+      code: 500,
+      msg: '账号或密码错误',
+    });
     await page.click('[data-test="login-submit"]');
     expect(page.rt.postsTo('/api/login')).toHaveLength(2);
   });

@@ -44,12 +44,15 @@ describe('asking for a verification code', () => {
     expect(page.rt.posts).toEqual([]);
   });
 
-  it('a refused request shows its message and leaves the button ready', async () => {
+  it.each([
+    [{ code: 500, msg: '验证码发送过于频繁，请稍后再试' }, '验证码发送过于频繁，请稍后再试'],
+    [{ code: 500 }, '操作失败，请稍后重试'],
+  ])('a refused request %j shows its text and leaves the button ready', async (reply, text) => {
     const page = await open();
-    page.rt.replyByPath({ '/api/captcha': { code: 500, msg: '验证码发送过于频繁，请稍后再试' } });
+    page.rt.replyByPath({ '/api/captcha': reply });
     await fill(page, { loginName: '13800000009' });
     await page.click('[data-test="send-code"]');
-    expect(page.rt.toasts).toEqual([{ text: '验证码发送过于频繁，请稍后再试', duration: 1500 }]);
+    expect(page.rt.toasts).toEqual([{ text, duration: 1500 }]);
     expect(codeButton(page)).toBe('发送验证码');
     await page.click('[data-test="send-code"]');
     expect(page.rt.postsTo('/api/captcha')).toHaveLength(2);
@@ -170,12 +173,15 @@ describe('sending the registration', () => {
     expect(name?.value).toBe('13800000009');
   });
 
-  it('a refusal shows its message for 2000 ms and stays', async () => {
+  it.each([
+    [{ code: 500, msg: '该手机号已注册' }, '该手机号已注册'],
+    [{ code: 1, msg: { field: 'loginName' } }, '操作失败，请稍后重试'],
+  ])('a refusal %j shows its text for 2000 ms and stays', async (reply, text) => {
     const page = await open();
-    page.rt.replyByPath({ '/api/register': { code: 500, msg: '该手机号已注册' } });
+    page.rt.replyByPath({ '/api/register': reply });
     await fill(page, valid);
     await page.click('[data-test="register-submit"]');
-    expect(page.rt.toasts).toEqual([{ text: '该手机号已注册', duration: 2000 }]);
+    expect(page.rt.toasts).toEqual([{ text, duration: 2000 }]);
     await page.wait(5000);
     expect(page.rt.routes()).toEqual(['pages/user/register/register']);
   });
