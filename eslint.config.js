@@ -76,6 +76,10 @@ const routeTable = {
   group: ['@/config/routes'],
   message: 'The runtimes get findRoute handed in by whoever starts them.',
 };
+const overlayState = {
+  group: ['@/runtime/shellState'],
+  message: "The overlays are the runtime's: pages use runtime().feedback and the device services.",
+};
 const platformBindings = {
   group: ['@/runtime/browser/*', '@/runtime/memory/*'],
   message: 'Reach the platform through the runtime contract (runtime(), the state the runtime hands over).',
@@ -125,13 +129,21 @@ export default tseslint.config(
   {
     files: ['src/pages/**', 'src/components/**', 'src/kit/**', 'src/utils/**', 'src/app/**', 'src/store/**'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': restrictImports([shellOnly, platformBindings], [vantDrawnByShell]) },
+    rules: {
+      'no-restricted-imports': restrictImports(
+        [shellOnly, platformBindings, overlayState],
+        [vantDrawnByShell],
+      ),
+    },
   },
   {
     files: ['src/components/**', 'src/kit/**', 'src/utils/**', 'src/app/**', 'src/store/**'],
     ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-imports': restrictImports([shellOnly, platformBindings, pagesOnly], [vantDrawnByShell]),
+      'no-restricted-imports': restrictImports(
+        [shellOnly, platformBindings, overlayState, pagesOnly],
+        [vantDrawnByShell],
+      ),
     },
   },
   prettier,
