@@ -16,6 +16,7 @@ import { demoMessages } from './features/messages/demoData';
 import { demoExpiredMember, demoRoomAuths } from './features/rooms/demoData';
 import { IdSequence } from './ids';
 import { dayMs, formatDateTime } from './time';
+import { demoPassages, demoVisitorAuths } from './features/visitors/demoData';
 
 export { demoIds } from './demoIds';
 export { demoAccounts } from './features/account/demoData';
@@ -23,7 +24,7 @@ export { demoAccounts } from './features/account/demoData';
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
- * communities, the expired household member), so that they are the same at every start; a feature that
+ * communities, the expired household member, the visitors and their passages), so that they are the same at every start; a feature that
  * adds demo records takes its ids after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
@@ -44,10 +45,14 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     cms: demoCms(ids, now),
     doors: demoDoors(ids),
     messages: demoMessages(ids, now),
+    visitorAuths: [],
+    passages: [],
     files: [],
     appVersion: demoAppVersion(),
   };
   store.rooms.push(...demoMoreRooms(ids));
   store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
+  store.visitorAuths = demoVisitorAuths(ids, home, now);
+  store.passages = demoPassages(ids, home, now);
   return store;
 }

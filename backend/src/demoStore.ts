@@ -7,6 +7,7 @@ import type { StoredFile } from './features/files/records';
 import type { OrgMember } from './features/members/records';
 import type { UserMessage } from './features/messages/records';
 import type { RoomAuth, RoomAuthRequest } from './features/rooms/records';
+import type { VisitorAuth, VisitorPassage } from './features/visitors/records';
 import type { IdSequence } from './ids';
 
 /**
@@ -28,6 +29,8 @@ export interface DemoStore {
   cms: CmsItem[];
   doors: Door[];
   messages: UserMessage[];
+  visitorAuths: VisitorAuth[];
+  passages: VisitorPassage[];
   files: StoredFile[];
   appVersion: AppVersion;
 }

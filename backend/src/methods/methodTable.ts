@@ -3,6 +3,7 @@ import { appVersionMethods } from '../features/appVersion/methods';
 import { communityMethods } from '../features/communities/methods';
 import { memberMethods } from '../features/members/methods';
 import { roomAuthMethods } from '../features/rooms/methods';
+import { visitorMethods } from '../features/visitors/methods';
 import type { MethodEntry } from './methodTypes';
 
 /** Every backend method the stand-in answers, by its exact path (double slashes included). */
@@ -12,6 +13,7 @@ export const methods: readonly MethodEntry[] = [
   ...communityMethods,
   ...memberMethods,
   ...roomAuthMethods,
+  ...visitorMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(
