@@ -269,6 +269,7 @@ function agreeOrRefuse({ state, payload, user }: SignedInCall): ApiReply {
       file: '',
       canAdd: '0',
       expireDate: record.expireDate,
+      addedBy: record.hostUserId,
       createTime: formatDateTime(state.now()),
     });
   }
