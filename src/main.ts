@@ -15,18 +15,15 @@ const runtime = createBrowserRuntime({ findRoute });
 installRuntime(runtime, runtime.stack);
 
 // The page services (catalogue, signing, checks, store) load beside the first page instead of in the
-// entry. Every page's module waits for them, so that each page finds them installed.
-let installServices: () => void = () => undefined;
-const servicesInstalled = new Promise<void>((resolve) => (installServices = resolve));
+// entry. Every page's module waits for them, so that each page finds them installed; if they cannot
+// load, the pages fail to load too (and show empty) instead of waiting for ever.
 const loadPage: PageLoader = (route) => {
   const load = pageLoader(route);
   return load && (() => servicesInstalled.then(load));
 };
-
 const app = createApp(AppShell, { stack: runtime.stack, loadPage });
-void import('@/app/services').then(({ servicesPlugin }) => {
+const servicesInstalled = import('@/app/services').then(({ servicesPlugin }) => {
   app.use(servicesPlugin(runtime));
-  installServices();
 });
 app.mount('#app');
 
