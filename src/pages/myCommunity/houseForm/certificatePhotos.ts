@@ -1,9 +1,8 @@
 import { computed, ref } from 'vue';
 import { useServices } from '@/app/services';
-import { parseUploadReply } from '@/components/wivel-upimg/uploadReply';
 import { latestReply } from '@/kit/latestReply';
 import { joinPaths, splitPaths } from '@/records/household';
-import { isSuccess } from '@/records/reply';
+import { uploadPhoto } from './photoUpload';
 
 export const photoLinkText = { none: '上传证件照', stored: '已上传' } as const;
 
@@ -13,9 +12,9 @@ export const photoLinkText = { none: '上传证件照', stored: '已上传' } as
  * what was there; replies to an earlier choice that arrive after a newer one are dropped. The link reads
  * "已上传" exactly while paths are stored.
  */
-export function useCertificatePhotos(stored = '') {
+export function useCertificatePhotos() {
   const { $api, device } = useServices();
-  const paths = ref<string[]>(splitPaths(stored));
+  const paths = ref<string[]>([]);
   /** Uploads of the newest choice still waiting for their reply. */
   const running = ref(0);
   const choices = latestReply();
@@ -23,17 +22,6 @@ export function useCertificatePhotos(stored = '') {
   const certificateFile = computed(() => joinPaths(paths.value));
   const uploadText = computed(() => (paths.value.length > 0 ? photoLinkText.stored : photoLinkText.none));
   const uploading = computed(() => running.value > 0);
-
-  /** The server path of an uploaded image, when its reply reads as a success with a file. */
-  async function uploadPhoto(filePath: string): Promise<string | undefined> {
-    try {
-      const body = await $api.upload(filePath);
-      const reply = body === undefined ? undefined : parseUploadReply(body);
-      return reply && isSuccess(reply) ? reply.data[0].fileUrl : undefined;
-    } catch {
-      return undefined;
-    }
-  }
 
   async function choiceImg(): Promise<void> {
     const files = await device.chooseImages({
@@ -47,15 +35,20 @@ export function useCertificatePhotos(stored = '') {
     let replaced = false;
     await Promise.all(
       files.map(async (file) => {
-        const path = await uploadPhoto(file.path);
+        const upload = await uploadPhoto($api.upload, file.path);
         if (!current()) return;
         running.value -= 1;
-        if (path === undefined) return;
-        paths.value = replaced ? [...paths.value, path] : [path];
+        if (!upload.stored) return;
+        paths.value = replaced ? [...paths.value, upload.fileUrl] : [upload.fileUrl];
         replaced = true;
       }),
     );
   }
 
-  return { certificateFile, uploadText, uploading, choiceImg };
+  /** Starts from photos stored before (a member's record), as one text of paths. */
+  function keepStored(stored: string): void {
+    paths.value = splitPaths(stored);
+  }
+
+  return { certificateFile, uploadText, uploading, choiceImg, keepStored };
 }

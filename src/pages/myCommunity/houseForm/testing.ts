@@ -53,8 +53,8 @@ export async function pickDay(app: TestApp, day: string): Promise<void> {
   const [year, month, date] = day.split('-');
   await app.click('[data-test="end-date"]');
   for (const text of [`${year}年`, `${month}月`, `${date}日`])
-    await app.click(`[data-test="option-${text}"]`);
-  await app.click('[data-test="picker-confirm"]');
+    await app.click(`[data-test="expiry"] [data-test="option-${text}"]`);
+  await app.click('[data-test="expiry"] [data-test="picker-confirm"]');
 }
 
 /** What the row shows (an input's value). */
