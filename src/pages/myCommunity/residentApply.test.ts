@@ -119,13 +119,11 @@ describe('signed-in user: sending the application', () => {
     await app.click('[data-test="end-date"]');
     await app.click('[data-test="end-date-picker"] button:last-of-type');
     expect(shown(app, 'end-date-value')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await app.click('[data-test="sex"]');
-    [...app.page().querySelectorAll<HTMLElement>('li[role="button"]')]
-      .find((li) => li.textContent === '男')!
-      .click();
-    await app.settle();
-    await app.click('[data-test="sex-picker"] button:last-of-type');
-    expect(shown(app, 'sex')).toContain('男');
+    expect(shown(app, 'sex')).toBe('女');
+    await app.click('[data-test="sex"] input');
+    await app.click('[data-test="option-男"]');
+    await app.click('[data-test="picker-confirm"]');
+    expect(shown(app, 'sex')).toBe('男');
     await app.click('[data-test="apply"]');
     const [payload] = payloadsOf(app.rt, 'roomAuthApply') as Array<Record<string, string>>;
     expect(payload!.expireDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
