@@ -11,4 +11,5 @@ export const accountMethods = {
   forgetPwd: takes<{ loginName: string; password: string; captcha: string }>().reads(nothing),
   modifyPwd: takes<{ oldPassword: string; newPassword: string }>().reads(nothing),
   uploadCId: takes<{ clientId: string }>().reads(nothing),
+  getUserInfo: takes().reads(nothing),
 };

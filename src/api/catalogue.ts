@@ -6,6 +6,8 @@ import { appVersionMethods } from './appVersion';
 import { cmsMethods } from './cms';
 import { householdMethods } from './household';
 import { communityMethods } from './community';
+import { doorMethods } from './doors';
+import { messageMethods } from './messages';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
 import { roomMethods } from './rooms';
@@ -24,6 +26,8 @@ const methodTypes = {
   ...cmsMethods,
   ...householdMethods,
   ...visitorMethods,
+  ...doorMethods,
+  ...messageMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;
