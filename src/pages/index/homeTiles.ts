@@ -1,5 +1,6 @@
+import type { TilePicture } from '@/components/service-tile/tilePicture';
 import type { RoutePath } from '@/config/routes';
-import type { FeatureKey } from '@/utils/records';
+import type { FeatureKey } from '@/records/community';
 
 /**
  * The service tiles of the home tab, in screen order (two rows of four). "scan" starts the door scan;
@@ -9,8 +10,7 @@ import type { FeatureKey } from '@/utils/records';
 export type HomeTile = {
   id: string;
   text: string;
-  /** An image of the app's own, or an icon of the control library with its colour. */
-  picture: { image: string } | { icon: string; color: string };
+  picture: TilePicture;
 } & (
   | { gate: 'scan' }
   | { gate: 'unlogin'; target: RoutePath }

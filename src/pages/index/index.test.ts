@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestPaths } from '@/utils/api';
+import { requestPaths } from '@/api/paths';
 import { answerByMethod, holdPosts, payloadsOf, type MethodAnswer } from '@/test/posts';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
@@ -302,7 +302,11 @@ describe('home tab: overlapping replies', () => {
     // Answer everything of the chains except the general notices, which arrive last.
     const generalNotices = (i: number) => {
       const post = held.waiting[i];
-      return post?.path === requestPaths.orgCms && (post.payload as { orgId: string }).orgId === '';
+      return (
+        post !== undefined &&
+        post.path === requestPaths.orgCms &&
+        (post.payload as { orgId: string }).orgId === ''
+      );
     };
     for (let round = 0; round < 20 && held.waiting.length > 0; round += 1) {
       const index = held.waiting.findIndex((_, i) => !generalNotices(i));
