@@ -6,4 +6,5 @@ export const demoIds = {
   staff: '1742300000000000202',
   residentMember: '1742300000000000301',
   staffMember: '1742300000000000302',
+  residentRiversideMember: '1742300000000000303',
 } as const;

@@ -71,6 +71,8 @@ export interface StandIn {
   call(path: string, payload?: unknown, values?: SignedFieldValues): Promise<Reply>;
   /** Logs in and answers the token. */
   login(mobile: string, password: string): Promise<string>;
+  /** Registers a new number with the code the server sent it, logs in and answers the token. */
+  signUp(mobile: string, password: string): Promise<string>;
   /** The last verification code the server printed for a number. */
   lastSms(mobile: string): string | undefined;
   close(): Promise<void>;
@@ -101,16 +103,28 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     );
   const call = (path: string, payload?: unknown, values: SignedFieldValues = {}) =>
     post(path, submitData(requestValidMsg(values, clock.now), payload));
+  const login = async (mobile: string, password: string) => {
+    const reply = await call('/api/login', { loginName: mobile, password });
+    if (reply.code !== 0) throw new Error(`login of ${mobile} refused: ${reply.msg}`);
+    return (reply.data as { token: string }).token;
+  };
   return {
     url: server.url,
     clock,
     printed,
     post,
     call,
-    async login(mobile, password) {
-      const reply = await call('/api/login', { loginName: mobile, password });
-      if (reply.code !== 0) throw new Error(`login of ${mobile} refused: ${reply.msg}`);
-      return (reply.data as { token: string }).token;
+    login,
+    async signUp(mobile, password) {
+      await call('/api/captcha', { loginName: mobile });
+      const prefix = `[sms] ${mobile} 验证码 `;
+      const captcha = printed
+        .filter((l) => l.startsWith(prefix))
+        .pop()
+        ?.slice(prefix.length);
+      const reply = await call('/api/register', { loginName: mobile, captcha, password });
+      if (reply.code !== 0) throw new Error(`registration of ${mobile} refused: ${reply.msg}`);
+      return login(mobile, password);
     },
     lastSms(mobile) {
       const prefix = `[sms] ${mobile} 验证码 `;

@@ -33,6 +33,7 @@ type Who = 'anonymous' | 'stale' | 'resident' | 'staff' | 'newcomer';
 
 const c1 = { orgId: demoIds.community1 };
 const c2 = { orgId: demoIds.community2 };
+const elsewhere = { orgId: '1742300000000000999' };
 const signedOut = { code: -1, msg: '登录已失效，请重新登录' };
 const notMember = { code: 403, msg: '请先加入小区' };
 const noRight = { code: 403, msg: '无权限' };
@@ -44,12 +45,13 @@ const cases: Array<[Access, Who, unknown, { code: number; msg: string } | string
   ['signedIn', 'anonymous', undefined, signedOut],
   ['signedIn', 'stale', undefined, signedOut],
   ['signedIn', 'newcomer', undefined, undefined],
-  ['signedIn', 'resident', c2, undefined],
+  ['signedIn', 'resident', c2, demoIds.residentRiversideMember],
+  ['signedIn', 'resident', elsewhere, undefined],
   ['member', 'anonymous', c1, signedOut],
   ['member', 'resident', undefined, demoIds.residentMember],
   ['member', 'resident', c1, demoIds.residentMember],
   ['member', 'resident', { orgId: Number.NaN }, demoIds.residentMember],
-  ['member', 'resident', c2, notMember],
+  ['member', 'resident', elsewhere, notMember],
   ['member', 'newcomer', undefined, notMember],
   ['member', 'newcomer', c1, notMember],
   ['staff', 'resident', c1, noRight],

@@ -1,7 +1,11 @@
 import { accountMethods } from '../features/account/methods';
 import { appVersionMethods } from '../features/appVersion/methods';
+import { cmsMethods } from '../features/cms/methods';
 import { communityMethods } from '../features/communities/methods';
+import { doorMethods } from '../features/doors/methods';
+import { housekeeperMethods } from '../features/housekeeper/methods';
 import { memberMethods } from '../features/members/methods';
+import { messageMethods } from '../features/messages/methods';
 import { roomAuthMethods } from '../features/rooms/methods';
 import { visitorMethods } from '../features/visitors/methods';
 import type { MethodEntry } from './methodTypes';
@@ -14,6 +18,10 @@ export const methods: readonly MethodEntry[] = [
   ...memberMethods,
   ...roomAuthMethods,
   ...visitorMethods,
+  ...cmsMethods,
+  ...messageMethods,
+  ...housekeeperMethods,
+  ...doorMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(

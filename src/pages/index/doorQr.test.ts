@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { demoDoorQrTexts } from '../../../backend/src/features/doors/qrTexts';
 import { GetQueryValue, readDoorPayload } from './doorQr';
 
 const payload = '{"orgId":"1742300000000000102","code":"BJ-GATE-SOUTH"}';
@@ -34,5 +35,16 @@ describe('door QR texts', () => {
   it('a value holding "=" is cut at it', () => {
     expect(GetQueryValue('?a=1&param=x=y&b', 'param')).toBe('x');
     expect(GetQueryValue('?a=1', 'param')).toBeUndefined();
+  });
+
+  it("the stand-in's demo door codes read as their door payloads", () => {
+    expect(readDoorPayload(demoDoorQrTexts.garden)).toEqual({
+      orgId: '1742300000000000101',
+      code: 'XX-GATE-EAST',
+    });
+    expect(readDoorPayload(demoDoorQrTexts.riverside)).toEqual({
+      orgId: '1742300000000000102',
+      code: 'BJ-GATE-SOUTH',
+    });
   });
 });

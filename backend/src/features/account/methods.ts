@@ -132,6 +132,11 @@ function setPushClient({ payload, user }: SignedInCall): ApiReply {
   return ok('设置成功');
 }
 
+/** The signed-in user's own record: how the home tab tells that the stored login still holds. */
+function getUserInfo({ user }: SignedInCall): ApiReply {
+  return ok('成功', toUserRecord(user));
+}
+
 export const accountMethods = [
   method('/api/login', 'public', login),
   method('/api/captcha', 'public', sendCaptcha),
@@ -140,4 +145,5 @@ export const accountMethods = [
   method('/api/updatePassword', 'signedIn', updatePassword),
   method('/api/logout', 'public', logout),
   method('/api/orgUserMessage/setGeTui', 'signedIn', setPushClient),
+  method('/api/getUserInfo', 'signedIn', getUserInfo),
 ];

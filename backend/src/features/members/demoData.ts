@@ -1,7 +1,7 @@
 import { demoIds } from '../../demoIds';
 import type { OrgMember } from './records';
 
-/** The resident and the staff member of 西溪花园. */
+/** The resident and the staff member of 西溪花园, and the resident's second membership, in 滨江锦苑. */
 export function demoMembers(joined: string): OrgMember[] {
   return [
     {
@@ -18,6 +18,14 @@ export function demoMembers(joined: string): OrgMember[] {
       userId: demoIds.staff,
       staffFlag: 1,
       appPower: ['app:bsbx:zpan', 'app:yjjy:zpan', 'app:yjjy:clan'],
+      createTime: joined,
+    },
+    {
+      id: demoIds.residentRiversideMember,
+      orgId: demoIds.community2,
+      userId: demoIds.resident,
+      staffFlag: 0,
+      appPower: [],
       createTime: joined,
     },
   ];

@@ -2,7 +2,10 @@ import type { DemoStore } from '../../demoStore';
 import type { CommunityConfig } from '../communities/records';
 import type { OrgMember } from './records';
 
-/** A member record as the app receives and stores it (its `defaultOrgMember` and the items of `orgList`). */
+/**
+ * A member record as the app receives and stores it (its `defaultOrgMember` and the items of `orgList`):
+ * `appPower` only when the record has powers, as the backend leaves it out of a record without any.
+ */
 export interface MemberRecord {
   id: string;
   orgId: string;
@@ -10,7 +13,7 @@ export interface MemberRecord {
   staffFlag: number;
   /** "0" when the user holds no right on a room of this community, else "1". */
   authFlag: string;
-  appPower: string[];
+  appPower?: string[];
 }
 
 /** Whether the user holds a right on a room of the community (an authenticated house there). */
@@ -20,19 +23,27 @@ export function holdsHouse(store: DemoStore, userId: string, orgId: string): boo
 
 export function toMemberRecord(store: DemoStore, member: OrgMember): MemberRecord {
   const community = store.communities.find((c) => c.id === member.orgId);
-  const authenticated = holdsHouse(store, member.userId, member.orgId);
-  return {
+  const record: MemberRecord = {
     id: member.id,
     orgId: member.orgId,
     community: community?.community ?? '',
     staffFlag: member.staffFlag,
-    authFlag: authenticated ? '1' : '0',
-    appPower: [...member.appPower],
+    authFlag: holdsHouse(store, member.userId, member.orgId) ? '1' : '0',
   };
+  if (member.appPower.length > 0) record.appPower = [...member.appPower];
+  return record;
 }
 
 /** The feature switches of a community as the app receives them. */
 export function communityConfigOf(store: DemoStore, orgId: string): CommunityConfig | undefined {
   const community = store.communities.find((c) => c.id === orgId);
   return community && { ...community.config };
+}
+
+/** The current membership with its community's switches, as `orgMemberList` and `changeOrg` answer it. */
+export function currentCommunity(store: DemoStore, member: OrgMember) {
+  return {
+    defaultOrgMember: toMemberRecord(store, member),
+    communityConfig: communityConfigOf(store, member.orgId) ?? {},
+  };
 }

@@ -1,20 +1,32 @@
+import { noRightMsg } from '../../methods/access';
 import { method, type SignedInCall } from '../../methods/methodTypes';
 import { readPayload, required } from '../../methods/payload';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import { formatDateTime } from '../../time';
-import { communityConfigOf, holdsHouse, toMemberRecord } from './memberRecord';
+import { currentCommunity, holdsHouse, toMemberRecord } from './memberRecord';
 
-/** The caller's member records, the current one and its community's switches. */
+/**
+ * The caller's member records, and the current one with its switches. The current one is the member
+ * record the user works in now, or the first when that one is gone; without any membership there is none.
+ */
 function orgMemberList({ state, user }: SignedInCall): ApiReply {
   const { store } = state;
-  const members = store.members.filter((m) => m.userId === user.id).map((m) => toMemberRecord(store, m));
-  const current = members.find((m) => m.id === user.defaultMemberId) ?? members[0];
+  const mine = store.members.filter((m) => m.userId === user.id);
+  const current = mine.find((m) => m.id === user.defaultMemberId) ?? mine[0];
   return ok('查询成功', {
-    orgMemberList: members,
-    ...(current
-      ? { defaultOrgMember: current, communityConfig: communityConfigOf(store, current.orgId) }
-      : {}),
+    orgMemberList: mine.map((m) => toMemberRecord(store, m)),
+    ...(current ? currentCommunity(store, current) : {}),
   });
+}
+
+/** Makes one of the caller's own memberships the current one. */
+function changeOrg({ state, user, payload }: SignedInCall): ApiReply {
+  const form = readPayload(payload, { memberId: required('请选择小区') });
+  if (!form.ok) return form.refusal;
+  const member = state.store.members.find((m) => m.id === form.fields.memberId && m.userId === user.id);
+  if (!member) return refuse(noRightMsg, ReplyCode.forbidden);
+  user.defaultMemberId = member.id;
+  return ok('切换成功', currentCommunity(state.store, member));
 }
 
 function joinOrg({ state, payload, user }: SignedInCall): ApiReply {
@@ -58,6 +70,7 @@ function quitOrg({ state, payload, user }: SignedInCall): ApiReply {
 
 export const memberMethods = [
   method('/api/orgMember/orgMemberList', 'signedIn', orgMemberList),
+  method('/api/orgMember/changeOrg', 'signedIn', changeOrg),
   method('/api/orgMember/joinOrg', 'signedIn', joinOrg),
   method('/api/orgMember/quitOrg', 'signedIn', quitOrg),
 ];

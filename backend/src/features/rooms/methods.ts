@@ -6,7 +6,17 @@ import type { ServerState } from '../../serverState';
 import { formatDate, formatDateTime } from '../../time';
 import { toHouseholdRecord } from './householdRecord';
 import type { RoomAuth } from './records';
-import { grantProblem, mayAddMembers, mayDelete, mayRenew, ownerType, ownRightOn, ownsRoom } from './rights';
+import {
+  grantProblem,
+  isExpired,
+  mayAddMembers,
+  mayDelete,
+  mayRenew,
+  ownerType,
+  ownRightOn,
+  ownsRoom,
+  rightsOf,
+} from './rights';
 
 const noRight = () => refuse('无权限', ReplyCode.forbidden);
 const today = (state: ServerState) => formatDate(state.now());
@@ -189,7 +199,37 @@ function updateHousehold({ state, payload, user }: SignedInCall): ApiReply {
   return ok('续期成功');
 }
 
+/**
+ * The rooms the caller holds a right on, as `authRoom` records: the room and its address, the right's
+ * id, kind (`certificationType`), `canAdd`, and `maturityStatus` "0" while it holds, "1" once expired.
+ */
+function myHomeList({ state, user }: SignedInCall): ApiReply {
+  const rooms = rightsOf(state.store, user.id).flatMap((right) => {
+    const room = state.store.rooms.find((r) => r.id === right.roomId);
+    const community = state.store.communities.find((c) => c.id === right.orgId);
+    if (!room || !community) return [];
+    return [
+      {
+        id: room.id,
+        orgId: room.orgId,
+        orgName: community.community,
+        buildingName: room.buildingName,
+        unit: room.unit,
+        floor: room.floor,
+        room: room.room,
+        communityRoomAuthId: right.id,
+        buildingId: room.buildingId,
+        certificationType: right.type,
+        canAdd: right.canAdd,
+        maturityStatus: isExpired(right, today(state)) ? '1' : '0',
+      },
+    ];
+  });
+  return ok('成功', rooms);
+}
+
 export const roomAuthMethods = [
+  method('/api/communityRoomAuth/myHomeList', 'signedIn', myHomeList),
   method('/api/communityRoomAuth/addAuthRoom', 'signedIn', addAuthRoom),
   method('/api/communityRoomAuth//liveList', 'signedIn', liveList),
   method('/api/communityRoomAuth/liveUserList', 'signedIn', liveUserList),

@@ -59,3 +59,13 @@ export function mayDelete(store: DemoStore, userId: string, target: RoomAuth, to
 export function mayRenew(store: DemoStore, userId: string, target: RoomAuth, today: string): boolean {
   return target.type !== ownerType && ownsRoom(store, userId, target.roomId, today);
 }
+
+/** The rights a user holds on rooms, in one community when `orgId` is given. */
+export function rightsOf(store: DemoStore, userId: string, orgId?: string): RoomAuth[] {
+  return store.roomAuths.filter((a) => a.userId === userId && (orgId === undefined || a.orgId === orgId));
+}
+
+/** Whether a user holds a right that still holds on some room of a community (doors, housekeepers). */
+export function holdsValidRight(store: DemoStore, userId: string, orgId: string, today: string): boolean {
+  return rightsOf(store, userId, orgId).some((a) => !isExpired(a, today));
+}
