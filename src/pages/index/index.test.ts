@@ -14,6 +14,7 @@ const riverside = {
   staffFlag: 1,
   authFlag: '0',
 };
+const updatePackage = JSON.stringify({ fileUrl: '/upload/demo/update.apk', fileId: '9' });
 const allOn = { roomAuth: '1', visitorAuth: '1', decorate: '1', opinion: '1', repair: '1' };
 
 const cms = (orgId: string, type: string) => ({
@@ -35,6 +36,8 @@ interface Backend {
   changeOrg?: MethodAnswer;
   unread?: number;
   openDoor?: MethodAnswer;
+  /** The newest version the update check is answered with; the installed one by default. */
+  version?: string;
 }
 
 /** Answers before the page opens: the tab's chain runs on its first show. */
@@ -67,6 +70,7 @@ function answer(app: TestApp, backend: Backend): void {
       data: { defaultOrgMember: riverside, communityConfig: allOn },
     },
     unreadMessage: { code: 0, msg: '', data: { unreadCount: backend.unread ?? 0 } },
+    version: { code: 0, msg: '', data: { version: backend.version ?? '1.0.1', url: updatePackage } },
     openDoor: backend.openDoor ?? { code: 0, msg: '开门成功' },
   });
 }
@@ -100,6 +104,7 @@ describe('home tab: the show chain', () => {
       requestPaths.orgCms,
       requestPaths.orgCms,
       requestPaths.unreadMessage,
+      requestPaths.version,
     ]);
     expect(payloadsOf(app.rt, 'orgCms').slice(0, 2)).toEqual([
       { type: '2', orgId: '' },
@@ -196,13 +201,17 @@ describe('home tab: the show chain', () => {
     expect(noConfig.rt.routes()).toEqual(['pages/index/index', 'pages/visit/invite']);
   });
 
-  it('the unread count is read once, when first mounted: a count shows the dot, 0 shows none', async () => {
-    const app = await homeOn({ unread: 2 });
+  it('the unread count and the update check run once, when first mounted: a count shows the dot, 0 shows none', async () => {
+    const app = await homeOn({ unread: 2, version: '1.0.2' });
     expect(find(app, 'bell-dot')).not.toBeNull();
+    expect(app.rt.modals.map((modal) => modal.options.text)).toEqual(['有新版本需要更新']);
+    app.rt.modals[0]?.answer('cancel');
     await tap(app, 'tile-fee');
     app.rt.nav.switchTab(home);
     await app.settle();
     expect(payloadsOf(app.rt, 'unreadMessage')).toHaveLength(1);
+    expect(payloadsOf(app.rt, 'version')).toEqual([{ version: '1.0.1', plat: 'Android' }]);
+    expect(app.rt.modals).toEqual([]);
     expect(payloadsOf(app.rt, 'orgMemberList')).toHaveLength(3);
     const none = await homeOn({ unread: 0 });
     expect(none.page().querySelector('[data-test="bell-dot"]')).toBeNull();
