@@ -1,4 +1,4 @@
-import { asRecord, text } from '@/utils/parse';
+import { field, recordOf } from './reader';
 
 /** A door device of a community; its `code` goes back to the backend unchanged to open it. */
 export interface CommunityDevice {
@@ -6,7 +6,4 @@ export interface CommunityDevice {
   code: unknown;
 }
 
-export function parseCommunityDevice(value: unknown): CommunityDevice | undefined {
-  const record = asRecord(value);
-  return record ? { name: text(record.name), code: record.code } : undefined;
-}
+export const parseCommunityDevice = recordOf<CommunityDevice>({ name: field.text, code: field.asIs });

@@ -1,4 +1,4 @@
-import { asRecord, text } from '@/utils/parse';
+import { field, recordOf } from './reader';
 
 /** The property housekeeper responsible for a building. */
 export interface HourseKeeper {
@@ -9,8 +9,8 @@ export interface HourseKeeper {
   mobile: string;
 }
 
-export function parseHourseKeeper(value: unknown): HourseKeeper | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return { photo: text(record.photo), name: text(record.name), mobile: text(record.mobile) };
-}
+export const parseHourseKeeper = recordOf<HourseKeeper>({
+  photo: field.text,
+  name: field.text,
+  mobile: field.text,
+});
