@@ -21,7 +21,7 @@ test('resident: switches city, searches a community, joins it, sees it in the li
     window.__appTest?.setPosition({ latitude: 29.87, longitude: 121.54, city: '宁波市' }),
   );
   await app.evaluate(() => window.__appTest?.open('/pages/myCommunity/communityManager'));
-  await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/]);
+  await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/, /滨江锦苑\s*去认证/]);
   await checkA11y(app);
 
   await currentPage(app).locator('[data-test="add-community"]').click();
@@ -59,12 +59,16 @@ test('resident: switches city, searches a community, joins it, sees it in the li
       'pages/myCommunity/addCommunity',
       'pages/myCommunity/communityManager',
     ]);
-  await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/, /蓝色钱江\s*去认证/]);
+  await expect(rows(app, 'member-row')).toHaveText([
+    /西溪花园\s*已认证/,
+    /滨江锦苑\s*去认证/,
+    /蓝色钱江\s*去认证/,
+  ]);
   await currentPage(app).locator('[data-test="manager-right"]').click();
   await rows(app, 'member-row').filter({ hasText: '蓝色钱江' }).locator('[data-test="member-tick"]').click();
   await checkA11y(app);
   await currentPage(app).locator('[data-test="manager-right"]').click();
   await expect(toast(app)).toHaveText('退出小区成功');
-  await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/]);
+  await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/, /滨江锦苑\s*去认证/]);
   await expect(currentPage(app).locator('[data-test="manager-right"]')).toHaveText('编辑');
 });
