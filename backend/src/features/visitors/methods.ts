@@ -36,6 +36,33 @@ function userByMobile(state: ServerState, mobile: string): UserAccount | undefin
   return number === undefined ? undefined : state.store.users.find((u) => u.mobile === number);
 }
 
+type NewRecord = Pick<
+  VisitorAuth,
+  | 'orgId'
+  | 'roomId'
+  | 'applicationType'
+  | 'status'
+  | 'hostUserId'
+  | 'subjectUserId'
+  | 'userName'
+  | 'userPhone'
+> &
+  Partial<Pick<VisitorAuth, 'visitorCarNumber' | 'startTime' | 'endTime' | 'expireDate' | 'sex'>>;
+
+/** Files a new record, made now; what it does not give stays empty. */
+function fileRecord(state: ServerState, record: NewRecord): void {
+  state.store.visitorAuths.push({
+    id: state.store.ids.take(),
+    visitorCarNumber: '',
+    startTime: '',
+    endTime: '',
+    expireDate: '',
+    sex: '',
+    createTime: formatDateTime(state.now()),
+    ...record,
+  });
+}
+
 const visitorRooms = (rooms: Room[]) =>
   rooms.map((room) => ({ roomId: room.id, address: roomAddress(room) }));
 
@@ -110,9 +137,7 @@ function addVistor({ state, payload, user }: SignedInCall): ApiReply {
     if (!roomsHeldBy(state, user.id, fields.orgId).some((room) => room.id === fields.roomId))
       return refuse('你在当前社区还没有该房间，不能邀请访客');
   }
-  const { store } = state;
-  store.visitorAuths.push({
-    id: store.ids.take(),
+  fileRecord(state, {
     orgId: fields.orgId,
     roomId: fields.roomId,
     applicationType: registering ? '2' : '0',
@@ -124,9 +149,6 @@ function addVistor({ state, payload, user }: SignedInCall): ApiReply {
     visitorCarNumber: fields.visitorCarNumber,
     startTime: fields.startTime,
     endTime: fields.endTime,
-    expireDate: '',
-    sex: '',
-    createTime: formatDateTime(state.now()),
   });
   return ok(registering ? '登记成功，请等待被访人审核' : '邀请成功');
 }
@@ -158,8 +180,7 @@ function roomAuthApply({ state, payload, user }: SignedInCall): ApiReply {
       v.applicationType === '3' && v.status === '0' && v.roomId === room.id && v.subjectUserId === user.id,
   );
   if (waiting) return refuse('您已提交过申请，请等待业主审核');
-  store.visitorAuths.push({
-    id: store.ids.take(),
+  fileRecord(state, {
     orgId: room.orgId,
     roomId: room.id,
     applicationType: '3',
@@ -168,12 +189,8 @@ function roomAuthApply({ state, payload, user }: SignedInCall): ApiReply {
     subjectUserId: user.id,
     userName: fields.userName,
     userPhone: fields.userPhone,
-    visitorCarNumber: '',
-    startTime: '',
-    endTime: '',
     expireDate: fields.expireDate,
     sex: fields.sex,
-    createTime: formatDateTime(state.now()),
   });
   return ok('申请已提交，请等待业主审核');
 }
