@@ -20,7 +20,9 @@ test('resident: switches city, searches a community, joins it, sees it in the li
   await app.evaluate(() =>
     window.__appTest?.setPosition({ latitude: 29.87, longitude: 121.54, city: '宁波市' }),
   );
-  await app.evaluate(() => window.__appTest?.open('/pages/myCommunity/communityManager'));
+  // From the home tab's "我的小区" through the community hub to the community list.
+  await currentPage(app).locator('[data-test="tile-community"]').click();
+  await currentPage(app).locator('[data-test="hub-communities"]').click();
   await expect(rows(app, 'member-row')).toHaveText([/西溪花园\s*已认证/, /滨江锦苑\s*去认证/]);
   await checkA11y(app);
 
@@ -53,6 +55,7 @@ test('resident: switches city, searches a community, joins it, sees it in the li
     .poll(() => stackRoutes(app))
     .toEqual([
       'pages/index/index',
+      'pages/index/myCommunity',
       'pages/myCommunity/communityManager',
       'pages/myCommunity/addCommunity',
       'pages/myCommunity/choiceCity',
