@@ -4,8 +4,8 @@ import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
 import { answerByMethod, holdPosts, payloadsOf } from '@/test/posts';
 import { api } from '@/api/catalogue';
-import { asRecord, asText } from '@/utils/parse';
-import { readListPage, usePagedList, type PagedListOptions } from './pagedList';
+import { asRecord } from '@/utils/parse';
+import { usePagedList, type PagedListOptions } from './pagedList';
 
 let rt: MemoryRuntime;
 beforeEach(() => {
@@ -14,11 +14,13 @@ beforeEach(() => {
 });
 
 /** The inbox's way: `pageNum` a number, `pageSize` the text "10", the page under `orgUserMessagePageInfo`. */
-function inbox(options: Partial<PagedListOptions<string>> = {}) {
-  return usePagedList<string>({
+function inbox(options: Pick<PagedListOptions<string>, 'emptyOnReload'> = {}) {
+  return usePagedList({
     fetch: (pageNum) => api.messageList({ pageNum, pageSize: '10' }),
-    read: (reply) =>
-      readListPage(asRecord(reply.data)?.orgUserMessagePageInfo, (item) => asText(asRecord(item)?.title)),
+    read: (reply) => {
+      const page = reply.data?.orgUserMessagePageInfo;
+      return page && { ...page, list: page.list.map((message) => message.title) };
+    },
     ...options,
   });
 }
@@ -29,7 +31,10 @@ const page = (pageNum: number, pages: number, count = 2) => ({
   msg: 'ok',
   data: {
     orgUserMessagePageInfo: {
-      list: Array.from({ length: count }, (_, i) => ({ title: `p${pageNum}-${i + 1}` })),
+      list: Array.from({ length: count }, (_, i) => ({
+        id: `${pageNum}${i}`,
+        title: `p${pageNum}-${i + 1}`,
+      })),
       pageNum,
       pages,
     },
@@ -183,9 +188,10 @@ describe('a pagination control', () => {
 describe('every page in turn', () => {
   it('asks for each page only once the one before has been appended', async () => {
     const held = holdPosts(rt);
-    const list = usePagedList<string>({
+    const list = usePagedList({
       fetch: (pageNum) => api.buildingList({ orgId: '1234567890123456789', pageNum, pageSize: 10 }),
-      read: (reply) => readListPage(reply.data, (item) => asText(asRecord(item)?.name)),
+      read: (reply) =>
+        reply.data && { ...reply.data, list: reply.data.list.map((building) => building.name) },
     });
     const done = list.loadAll();
     for (const pageNum of [1, 2, 3]) {
@@ -199,19 +205,5 @@ describe('every page in turn', () => {
     }
     await done;
     expect(list.list.value).toEqual(['1栋', '2栋', '3栋']);
-  });
-});
-
-describe('readListPage', () => {
-  it.each([
-    [undefined, undefined],
-    ['text', undefined],
-    [
-      { list: 'no list', pages: '2' },
-      { list: [], pages: 2 },
-    ],
-    [{ list: [{ title: 'a' }, 7, null, { title: 'b' }], total: 'many' }, { list: ['a', 'b'] }],
-  ])('%j reads as %j', (value, expected) => {
-    expect(readListPage(value, (item) => asText(asRecord(item)?.title))).toEqual(expected);
   });
 });

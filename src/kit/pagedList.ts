@@ -1,6 +1,5 @@
 import { ref, type Ref } from 'vue';
 import type { ApiReply } from '@/records/reply';
-import { asArray, asNumber, isRecord } from '@/utils/parse';
 import { latestReply } from './latestReply';
 
 type Outcome = 'applied' | 'failed' | 'stale';
@@ -17,27 +16,6 @@ export interface ListPage<T> {
   total?: number;
   /** The page the reply holds, when the page takes it from the reply. */
   pageNum?: number;
-}
-
-/**
- * Reads a paging record (`list`, `pages`, `total`, `pageNum`) with an item reader; undefined when the
- * value is no record. Items that the reader refuses are left out; paging fields that are no number
- * are left out.
- */
-export function readListPage<T>(
-  value: unknown,
-  item: (raw: unknown) => T | undefined,
-): ListPage<T> | undefined {
-  if (!isRecord(value)) return undefined;
-  const list = (asArray(value.list) ?? []).map(item).filter((entry): entry is T => entry !== undefined);
-  const page: ListPage<T> = { list };
-  const pages = asNumber(value.pages);
-  const total = asNumber(value.total);
-  const pageNum = asNumber(value.pageNum);
-  if (pages !== undefined) page.pages = pages;
-  if (total !== undefined) page.total = total;
-  if (pageNum !== undefined) page.pageNum = pageNum;
-  return page;
 }
 
 export interface PagedListOptions<T, R extends ApiReply = ApiReply> {
@@ -75,9 +53,10 @@ export interface PagedList<T, R extends ApiReply = ApiReply> {
 /**
  * A paged list for the three ways lists page: load more at the bottom (`reload` on show, `loadNext` on
  * the bottom event, the footer following `loadStatus`), a pagination control (`goTo`), and every page
- * fetched in turn (`loadAll`). `R`, the reply of the method that `fetch` calls, lets `read` take its typed `data`. Only the reply to the newest load is applied. A failed load (no reply,
- * or a reply without a page) leaves the list as it was: a failed next page puts `pageNum` back and the
- * footer to "more", so that the next bottom event tries again.
+ * fetched in turn (`loadAll`). `R`, the reply of the method that `fetch` calls, lets `read` take its
+ * typed `data`. Only the reply to the newest load is applied. A failed load (no reply, or a reply
+ * without a page) leaves the list as it was: a failed next page puts `pageNum` back and the footer to
+ * "more", so that the next bottom event tries again.
  */
 export function usePagedList<T, R extends ApiReply = ApiReply>(
   options: PagedListOptions<T, R>,

@@ -23,7 +23,7 @@ function hazards(cleaned: string): string[] {
 describe('rich text', () => {
   it.each([
     ['a script element, its text included', '<p>通知</p><script>window.hit = 1</script>', '<p>通知</p>'],
-    ['an event attribute', '<img src="/a.png" onerror="window.hit = 1">', '<img src="/a.png">'],
+    ['an event attribute', '<img src="/a.png" onerror="window.hit = 1">', '<img src="/a.png" alt="">'],
     ['a javascript: link', '<a href="javascript:alert(1)">点此</a>', '<a>点此</a>'],
     [
       'a javascript: link written with entities and blanks',
@@ -31,8 +31,8 @@ describe('rich text', () => {
       '<a>x</a>',
     ],
     ['a data: link', '<a href="data:text/html,<script>1</script>">x</a>', '<a>x</a>'],
-    ['an image with a javascript: address', '<img src="javascript:alert(1)">', '<img>'],
-    ['an inline SVG image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['an image with a javascript: address', '<img src="javascript:alert(1)">', '<img alt="">'],
+    ['an inline SVG image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img alt="">'],
     ['a frame', '<iframe src="https://x.test"></iframe><p>正文</p>', '<p>正文</p>'],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
     [
@@ -62,8 +62,10 @@ describe('rich text', () => {
       '<h2>停水通知</h2><p>因<strong>管道</strong>检修，<em>明日</em><br>停水。</p>' +
       '<ol start="2"><li>一号楼</li></ol><ul><li>二号楼</li></ul>' +
       '<table><thead><tr><th colspan="2">时间</th></tr></thead><tbody><tr><td>8:00</td><td>18:00</td></tr></tbody></table>' +
-      '<img src="https://cdn.test/a.png" alt="图" width="100"><img src="data:image/png;base64,iVBORw0KGgo=">';
+      '<img src="https://cdn.test/a.png" alt="图" width="100"><img src="data:image/png;base64,iVBORw0KGgo=" alt="">';
     expect(sanitizeRichText(html)).toBe(html);
+    // A picture without a text of its own is marked as one that screen readers pass over.
+    expect(sanitizeRichText('<img src="/a.png">')).toBe('<img src="/a.png" alt="">');
     expect(sanitizeRichText('<a href="https://x.test/a">详情</a>')).toBe(
       '<a href="https://x.test/a" target="_blank" rel="noopener noreferrer">详情</a>',
     );
@@ -72,9 +74,9 @@ describe('rich text', () => {
   it('puts the image base before backend paths only', () => {
     const html = '<img src="/upload/a.png"><img src="//cdn.test/b.png"><img src="https://cdn.test/c.png">';
     expect(sanitizeRichText(html, { imageBase: 'http://api.test' })).toBe(
-      '<img src="http://api.test/upload/a.png"><img src="//cdn.test/b.png"><img src="https://cdn.test/c.png">',
+      '<img src="http://api.test/upload/a.png" alt=""><img src="//cdn.test/b.png" alt=""><img src="https://cdn.test/c.png" alt="">',
     );
-    expect(sanitizeRichText('<img src="/upload/a.png">')).toBe('<img src="/upload/a.png">');
+    expect(sanitizeRichText('<img src="/upload/a.png">')).toBe('<img src="/upload/a.png" alt="">');
   });
 
   it.each([[undefined], [null], [42], [{ html: '<p>x</p>' }], ['']])('gives "" for %j', (value) => {

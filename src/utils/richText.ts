@@ -99,6 +99,8 @@ function instance(): Purifier {
     }
   });
   created.addHook('afterSanitizeAttributes', (node) => {
+    // A picture of the backend's text that says nothing of itself is left out by screen readers.
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

@@ -16,10 +16,10 @@ export const methods: readonly MethodEntry[] = [
   ...appVersionMethods,
   ...communityMethods,
   ...memberMethods,
+  ...messageMethods,
   ...roomAuthMethods,
   ...visitorMethods,
   ...cmsMethods,
-  ...messageMethods,
   ...housekeeperMethods,
   ...doorMethods,
 ];
