@@ -120,7 +120,7 @@ describe('signed-in user: sending the application', () => {
     await app.click('[data-test="end-date-picker"] button:last-of-type');
     expect(shown(app, 'end-date-value')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(shown(app, 'sex')).toBe('女');
-    await app.click('[data-test="sex"] input');
+    await app.click('[data-test="sex"]');
     await app.click('[data-test="option-男"]');
     await app.click('[data-test="picker-confirm"]');
     expect(shown(app, 'sex')).toBe('男');
