@@ -1,8 +1,17 @@
-import { parseOrgCms } from '@/records/cms';
-import { listIn } from '@/records/paging';
+import { parseOrgCms, type OrgCms } from '@/records/cms';
+import { itemsOf, type Reader } from '@/records/reader';
+import { asArray, asRecord } from '@/utils/parse';
 import { takes } from './method';
+
+const items = itemsOf(parseOrgCms);
+
+/** The items of `data.list`; a reply without a list reads as absent, so that the list shown stays. */
+const cmsList: Reader<OrgCms[]> = (value) => {
+  const list = asArray(asRecord(value)?.list);
+  return list && items(list);
+};
 
 /** Notices and banners: `type` "1" banners, "2" notices; `orgId` empty for the general ones. */
 export const cmsMethods = {
-  orgCms: takes<{ type: string; orgId: string }>().reads(listIn(parseOrgCms)),
+  orgCms: takes<{ type: string; orgId: string }>().reads(cmsList),
 };

@@ -233,6 +233,24 @@ describe('home tab: the show chain', () => {
   });
 });
 
+describe('home tab: replies without their data', () => {
+  it('notices and banners answered without a list keep the ones shown; a member list without one stores nothing', async () => {
+    const app = await homeOn({});
+    const answers = app.rt.onPost;
+    app.rt.onPost = (record) =>
+      record.path === requestPaths.orgCms || record.path === requestPaths.orgMemberList
+        ? { ok: true, status: 200, body: JSON.stringify({ code: 0, msg: '', data: {} }) }
+        : answers(record);
+    app.rt.nav.push('/pages/work/index');
+    await app.settle();
+    app.rt.nav.back();
+    await app.settle();
+    expect(app.page().querySelector('[data-test="notice"]')?.textContent).toBe(`${garden.orgId}-2`);
+    expect(app.page().querySelectorAll('[data-test="banner"]')).toHaveLength(1);
+    expect(app.rt.store.get('orgList')).toEqual([garden, riverside]);
+  });
+});
+
 describe('home tab: the gates', () => {
   it.each([
     ['0', 'disabled'],
