@@ -28,6 +28,32 @@ describe('app shell', () => {
     expect(first.querySelector<HTMLElement>('.page-scroll')?.scrollTop).toBe(120);
   });
 
+  it('reports the bottom once per bottom: again after scrolling away, or when the content has grown', async () => {
+    const app = await open({ url: '/pages/mine/aboutUs' });
+    const reached: number[] = [];
+    app.top().handlers.reachBottom.push(() => reached.push(reached.length + 1));
+    const scroller = app.page().querySelector<HTMLElement>('.page-scroll');
+    if (!scroller) throw new Error('no scroller');
+    let contentHeight = 1000;
+    Object.defineProperty(scroller, 'clientHeight', { get: () => 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { get: () => contentHeight });
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+
+    scrollTo(400);
+    scrollTo(400);
+    expect(reached).toEqual([1]);
+    scrollTo(100);
+    scrollTo(400);
+    expect(reached).toEqual([1, 2]);
+    // A next page was appended and the user jumps straight to the new bottom.
+    contentHeight = 1600;
+    scrollTo(1000);
+    expect(reached).toEqual([1, 2, 3]);
+  });
+
   it('shows the tab bar only on tab pages, with the current tab selected, and keeps every tab once opened', async () => {
     const app = await open({ url: '/pages/index/index' });
     const bar = () => document.querySelector('[data-test="tab-bar"]');
