@@ -16,8 +16,12 @@ function roomAddress(room: Room): string {
   return `${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
 }
 
-function communityName(state: ServerState, orgId: string): string {
-  return state.store.communities.find((c) => c.id === orgId)?.community ?? '';
+/** The whole address of a room, with its community's name first; "" when the room is gone. */
+function fullAddress(state: ServerState, roomId: string): string {
+  const room = state.store.rooms.find((r) => r.id === roomId);
+  if (!room) return '';
+  const community = state.store.communities.find((c) => c.id === room.orgId)?.community ?? '';
+  return community + roomAddress(room);
 }
 
 /** The rooms of a community on which a user holds a right that has not run out. */
@@ -204,7 +208,6 @@ const newestFirst = <T extends { createTime: string }>(items: T[]) =>
 
 /** A record as the lists show it: `isSelf` names the person it is about. */
 function visitorAuthRecord(state: ServerState, record: VisitorAuth) {
-  const room = state.store.rooms.find((r) => r.id === record.roomId);
   return {
     id: record.id,
     orgId: record.orgId,
@@ -215,7 +218,7 @@ function visitorAuthRecord(state: ServerState, record: VisitorAuth) {
     userName: record.userName,
     userPhone: record.userPhone,
     visitorCarNumber: record.visitorCarNumber === '' ? '无' : record.visitorCarNumber,
-    address: room ? communityName(state, room.orgId) + roomAddress(room) : '',
+    address: fullAddress(state, record.roomId),
     isSelf: record.subjectUserId,
   };
 }
@@ -239,18 +242,15 @@ function inAndOutList({ state, payload, user }: SignedInCall): ApiReply {
   );
   return ok(
     '查询成功',
-    newestFirst(passages).map((p: VisitorPassage) => {
-      const room = state.store.rooms.find((r) => r.id === p.roomId);
-      return {
-        id: p.id,
-        createTime: p.createTime,
-        userName: p.userName,
-        userPhone: p.userPhone,
-        visitorCarNumber: p.visitorCarNumber,
-        visitorAddress: room ? communityName(state, room.orgId) + roomAddress(room) : '',
-        type: p.type,
-      };
-    }),
+    newestFirst(passages).map((p: VisitorPassage) => ({
+      id: p.id,
+      createTime: p.createTime,
+      userName: p.userName,
+      userPhone: p.userPhone,
+      visitorCarNumber: p.visitorCarNumber,
+      visitorAddress: fullAddress(state, p.roomId),
+      type: p.type,
+    })),
   );
 }
 
