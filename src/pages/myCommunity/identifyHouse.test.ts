@@ -43,9 +43,9 @@ describe('resident: the owner authentication form', () => {
 
   it('without a room, "确定" asks for one however the rest is filled', async () => {
     const app = await open({ url: '/pages/myCommunity/identifyHouse' });
-    expect(app.page().querySelector('[data-test="room-address"] textarea')?.getAttribute('placeholder')).toBe(
-      '请选择房屋',
-    );
+    expect(
+      app.page().querySelector('[data-test="room-address"] [data-test="placeholder"]')?.textContent,
+    ).toBe('请选择房屋');
     await submit(app);
     expect(app.rt.toasts).toEqual([{ text: '请选择需要认证的房间', duration: 1500 }]);
     expect(app.rt.posts).toEqual([]);

@@ -131,7 +131,7 @@ describe('resident: renewing an expired member', () => {
       ['13800000004', true],
     ]);
     expect([shown(app, 'sex'), shown(app, 'relation'), shown(app, 'end-date')]).toEqual(['', '', '']);
-    await app.click('[data-test="sex"] input');
+    await app.click('[data-test="sex"] [data-test="choose"]');
     expect(app.page().querySelector('[data-test="sex"] [data-test="picker-confirm"]')).toBeNull();
     expect(photoLink(app)).toBe('已上传');
 

@@ -43,7 +43,7 @@ export function holdUploads(app: TestApp) {
 
 /** Chooses an entry of a picker row: tap the row, the entry, then "确认". */
 export async function pickEntry(app: TestApp, row: string, entry: string): Promise<void> {
-  await app.click(`[data-test="${row}"] > [role="button"]`);
+  await app.click(`[data-test="${row}"] [data-test="choose"]`);
   await app.click(`[data-test="${row}"] [data-test="option-${entry}"]`);
   await app.click(`[data-test="${row}"] [data-test="picker-confirm"]`);
 }
@@ -57,13 +57,14 @@ export async function pickDay(app: TestApp, day: string): Promise<void> {
   await app.click('[data-test="expiry"] [data-test="picker-confirm"]');
 }
 
-/** What the row shows (an input's value). */
-export const shown = (app: TestApp, row: string): string =>
-  app
-    .page()
-    .querySelector<HTMLInputElement | HTMLTextAreaElement>(
-      `[data-test="${row}"] input, [data-test="${row}"] textarea`,
-    )?.value ?? '';
+/** What the row shows: an input's value, or the chosen value of a choice row ("" for its placeholder). */
+export function shown(app: TestApp, row: string): string {
+  const scope = app.page().querySelector(`[data-test="${row}"]`);
+  const input = scope?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  if (input) return input.value;
+  const value = scope?.matches('[data-test="value"]') ? scope : scope?.querySelector('[data-test="value"]');
+  return value?.textContent?.trim() ?? '';
+}
 
 export const photoLink = (app: TestApp) =>
   app.page().querySelector('[data-test="photo-link"]')?.textContent?.trim();
