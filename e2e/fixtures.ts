@@ -9,6 +9,8 @@ export interface StandIn {
   /** The last verification code the stand-in "sent" to a number. */
   smsCode(mobile: string): Promise<string>;
   reset(): Promise<void>;
+  /** The stand-in's review approves every waiting owner authentication. */
+  approveRoomAuth(): Promise<void>;
 }
 
 /**
@@ -31,6 +33,9 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
         },
         async reset() {
           await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+        },
+        async approveRoomAuth() {
+          await fetch(`${server.url}/__test/approveRoomAuth`, { method: 'POST' });
         },
       });
       await server.close();
