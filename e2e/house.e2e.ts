@@ -54,7 +54,10 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await openLogin(app);
   await logIn(app, resident.mobile, resident.password);
   await app.evaluate(() => window.__appTest?.setOsName('iOS'));
-  await open(app, '/pages/myCommunity/identifyHouse', '填写业主信息');
+  // "+ 添加认证房屋" of the home tab's community switcher.
+  await page(app).locator('[data-test="switch-arrow"]').click();
+  await page(app).locator('[data-test="add-house"]').click();
+  await pageTitled(app, '填写业主信息');
   await chooseRoom(app);
 
   await queueFiles(app, [picture('front.png'), picture('back.png')]);
@@ -68,11 +71,18 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await submitForm(app);
   await expect(rooms(app)).toHaveText(['西溪花园1幢1单元3-301']);
 
+  // The room list opens once; after the review its room shows when the hub opens the list again.
   await standIn.approveRoomAuth();
-  await open(app, '/pages/myCommunity/entranceAccess', '门禁授权');
+  await page(app).locator('[data-test="title-close"]').click();
+  await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
+  await open(app, '/pages/index/myCommunity', '我的小区');
+  await page(app).locator('[data-test="hub-house"]').click();
+  await pageTitled(app, '门禁授权');
   await expect(rooms(app)).toHaveText(['西溪花园1幢1单元3-301', '西溪花园1幢1单元1-101']);
 
-  await open(app, '/pages/myCommunity/ownerManager', '住户管理');
+  await app.evaluate(() => window.__appTest?.backKey());
+  await page(app).locator('[data-test="hub-household"]').click();
+  await pageTitled(app, '住户管理');
   await expect(page(app).locator('[data-test="address"]')).toHaveText('西溪花园1幢1单元3-301');
   await expect(memberRow(app, '王磊').locator('[data-test="renew-member"]')).toBeVisible();
   await page(app).locator('[data-test="add-member"]').click();
