@@ -35,6 +35,15 @@ const sex = oneOf(['0', '1'], '请选择性别');
 const certificateType = optional('0').where((type) => ['0', '1', '2', '3'].includes(type), '请选择证件类型');
 const canAdd = optional('0').where((flag) => flag === '0' || flag === '1', '请选择该住户是否可以添加人员');
 const expireDate = required('请选择到期日期').where(isDay, '请选择正确的到期日期');
+/** What adding and renewing a member both set: the certificate, the add-right, attachments and the end. */
+const grantRules = {
+  certificateType,
+  certificateFile: optional(),
+  certificateNum: optional(),
+  canAdd,
+  file: optional(),
+  expireDate,
+};
 
 function findRoom(state: ServerState, orgId: string, roomId: string) {
   return state.store.rooms.find((room) => room.id === roomId && room.orgId === orgId);
@@ -145,12 +154,7 @@ function roomAuthAdd({ state, payload, user }: SignedInCall): ApiReply {
     userPhone: mobile('请输入手机号', '请输入正确的手机号'),
     sex,
     type: oneOf(['1', '2'], '请选择与业主关系'),
-    certificateType,
-    certificateFile: optional(),
-    certificateNum: optional(),
-    canAdd,
-    file: optional(),
-    expireDate,
+    ...grantRules,
   });
   if (!form.ok) return form.refusal;
   const fields = form.fields;
@@ -181,12 +185,7 @@ function roomAuthAdd({ state, payload, user }: SignedInCall): ApiReply {
 function updateHousehold({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayload(payload, {
     id: required('请选择要续期的住户'),
-    certificateType,
-    certificateFile: optional(),
-    certificateNum: optional(),
-    canAdd,
-    file: optional(),
-    expireDate,
+    ...grantRules,
   });
   if (!form.ok) return form.refusal;
   const { id, ...fields } = form.fields;

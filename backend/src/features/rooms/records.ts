@@ -24,17 +24,18 @@ export interface RoomAuth {
 }
 
 /** An owner's request for authentication on a room, kept until the review approves it. */
-export interface RoomAuthRequest {
-  id: string;
-  orgId: string;
-  roomId: string;
-  userId: string;
-  userName: string;
-  userPhone: string;
-  sex: string;
-  certificateType: string;
-  certificateNum: string;
-  certificateFile: string;
-  file: string;
-  createTime: string;
-}
+export type RoomAuthRequest = Pick<
+  RoomAuth,
+  | 'id'
+  | 'orgId'
+  | 'roomId'
+  | 'userId'
+  | 'userName'
+  | 'userPhone'
+  | 'sex'
+  | 'certificateType'
+  | 'certificateNum'
+  | 'certificateFile'
+  | 'file'
+  | 'createTime'
+>;
