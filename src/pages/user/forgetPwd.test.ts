@@ -22,7 +22,7 @@ async function fill(page: TestApp, form: Form): Promise<void> {
 
 const valid: Form = { name: '13800000001', captcha: '654321', password: 'new123', repassword: 'new123' };
 
-describe('asking for a reset code', () => {
+describe('anonymous: asking for a reset code', () => {
   it('an empty number: toast for 2000 ms and no request', async () => {
     const page = await open();
     await page.click('[data-test="send-code"]');
@@ -69,7 +69,7 @@ describe('asking for a reset code', () => {
   });
 });
 
-describe('reset checks', () => {
+describe('anonymous: reset checks', () => {
   it.each<[string, Form, string, number]>([
     ['empty number', { ...valid, name: '' }, '请输入手机号', 2000],
     ['malformed number', { ...valid, name: '23800000001' }, '请输入正确的手机号', 2000],
@@ -97,7 +97,7 @@ describe('reset checks', () => {
   });
 });
 
-describe('sending the reset', () => {
+describe('anonymous: sending the reset', () => {
   it('success: the backend message, then the login page 1500 ms later', async () => {
     const page = await open();
     page.rt.replyByPath({ '/api/forgetPassword': { code: 0, msg: '密码重置成功' } });

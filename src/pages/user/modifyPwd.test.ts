@@ -17,7 +17,7 @@ async function fill(
   await page.type('[data-test="modify-repassword"] input', repassword);
 }
 
-describe('changing the password', () => {
+describe('resident: changing the password', () => {
   it('two different new passwords: toast and no request', async () => {
     const page = await open();
     await fill(page, 'abc123', 'new123', 'new124');

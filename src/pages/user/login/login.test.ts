@@ -15,7 +15,7 @@ async function fill(page: TestApp, loginName: string, password: string, tick = t
   if (tick) await page.click('[data-test="agreement"]');
 }
 
-describe('login page checks', () => {
+describe('anonymous: login page checks', () => {
   it.each([
     ['both fields empty', '', '', true, '请输入用户名和密码', 1500],
     ['no password', '13800000001', '', true, '请输入用户名和密码', 1500],
@@ -45,7 +45,7 @@ describe('login page checks', () => {
   });
 });
 
-describe('a successful login', () => {
+describe('anonymous: a successful login', () => {
   it('stores token and user, registers the stored push id and switches to the home tab', async () => {
     const page = await open({ storage: { clientid: 'cid-1' } });
     page.rt.replyByPath({ '/api/login': loginOk, '/api/orgUserMessage/setGeTui': { code: 0, msg: 'ok' } });
@@ -153,7 +153,7 @@ describe('a successful login', () => {
   });
 });
 
-describe('a login that does not succeed', () => {
+describe('anonymous: a login that does not succeed', () => {
   it('shows the backend message, stores nothing and keeps the fields', async () => {
     const page = await open({ storage: { clientid: 'cid-1' } });
     page.rt.replyByPath({ '/api/login': { code: 500, msg: '账号或密码错误' } });
@@ -215,7 +215,7 @@ describe('a login that does not succeed', () => {
   });
 });
 
-describe('login page links', () => {
+describe('anonymous: login page links', () => {
   it.each([
     ['to-register', 'pages/user/register/register'],
     ['to-forget', 'pages/user/forgetPwd'],

@@ -31,7 +31,7 @@ const valid: Form = {
   tick: true,
 };
 
-describe('asking for a verification code', () => {
+describe('anonymous: asking for a verification code', () => {
   it.each([
     ['an empty number', '', '请输入手机号'],
     ['12 digits without the leading 0', '138000000091', '请输入正确的手机号'],
@@ -119,7 +119,7 @@ describe('asking for a verification code', () => {
   });
 });
 
-describe('registration checks', () => {
+describe('anonymous: registration checks', () => {
   it.each<[string, Form, string]>([
     ['empty number', { ...valid, loginName: '' }, '请输入手机号'],
     ['malformed number', { ...valid, loginName: '1380000000' }, '请输入正确的手机号'],
@@ -147,7 +147,7 @@ describe('registration checks', () => {
   });
 });
 
-describe('sending the registration', () => {
+describe('anonymous: sending the registration', () => {
   it('success without a code asked on this page: toast, then the login page 2000 ms later', async () => {
     const page = await open();
     page.rt.replyByPath({ '/api/register': { code: 0, msg: '注册成功' } });
@@ -209,7 +209,7 @@ describe('sending the registration', () => {
   });
 });
 
-describe('registration page links', () => {
+describe('anonymous: registration page links', () => {
   it.each([
     ['to-login', 'pages/user/login/login'],
     ['link-user-agreement', 'pages/agreement/user'],
