@@ -57,7 +57,7 @@ function quitOrg({ state, payload, user }: SignedInCall): ApiReply {
   const ids = [...new Set(form.fields.memberIds.split(','))].filter((id) => id !== '');
   const { store } = state;
   const quitting = ids.map((id) => store.members.find((m) => m.id === id && m.userId === user.id));
-  if (ids.length === 0 || quitting.includes(undefined)) return refuse('无权限', ReplyCode.forbidden);
+  if (ids.length === 0 || quitting.includes(undefined)) return refuse(noRightMsg, ReplyCode.forbidden);
   if (quitting.some((m) => m && holdsHouse(store, user.id, m.orgId))) {
     return refuse('该小区有已认证的房屋，无法退出');
   }

@@ -1,3 +1,4 @@
+import { noRightMsg } from '../../methods/access';
 import { method, type SignedInCall } from '../../methods/methodTypes';
 import { oneOf, optional, readPayload, required } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
@@ -18,7 +19,7 @@ import {
   rightsOf,
 } from './rights';
 
-const noRight = () => refuse('无权限', ReplyCode.forbidden);
+const noRight = () => refuse(noRightMsg, ReplyCode.forbidden);
 const today = (state: ServerState) => formatDate(state.now());
 
 /** A calendar day written YYYY-MM-DD. */

@@ -1,3 +1,4 @@
+import { noRightMsg } from '../../methods/access';
 import { method, type SignedInCall } from '../../methods/methodTypes';
 import { oneOf, optional, readPayload, readPayloadList, required } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
@@ -8,7 +9,6 @@ import type { UserAccount } from '../account/records';
 import type { Room } from '../communities/records';
 import type { VisitorAuth, VisitorPassage } from './records';
 
-const noRightMsg = '无权限';
 const missingMsg = '记录不存在';
 
 /** The address of a room inside its community: building, unit, floor "楼", room. */
