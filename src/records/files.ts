@@ -1,5 +1,4 @@
 import { asId, asRecord, asText, text } from '@/utils/parse';
-import { itemsOf } from './reader';
 
 /** One uploaded file. */
 export interface SysFile {
@@ -23,6 +22,3 @@ export function parseSysFile(value: unknown): SysFile | undefined {
     fileSuffix: text(record.fileSuffix),
   };
 }
-
-/** The files of an upload reply's `data`. */
-export const sysFiles = itemsOf(parseSysFile);
