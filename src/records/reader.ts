@@ -1,4 +1,4 @@
-import { asArray, asId, asRecord, asText, isRecord, type JsonRecord } from '@/utils/parse';
+import { asArray, asId, asRecord, asText, isRecord, text, type JsonRecord } from '@/utils/parse';
 
 /**
  * Record readers: each reads one kind of outside record (a reply's `data`, a stored value, a query
@@ -68,7 +68,7 @@ export function recordWithId<T extends { id: string }>(fields: FieldReaders<Omit
 
 /** Field readers: a text ("" when absent), an id ("" when absent), and the same left out when absent. */
 export const field = {
-  text: (value: unknown): string => asText(value) ?? '',
+  text,
   id: (value: unknown): string => asId(value) ?? '',
   optionalText: (value: unknown): string | undefined =>
     value === undefined ? undefined : (asText(value) ?? ''),
