@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { payloadsOf, type MethodAnswers } from '@/test/posts';
-import { expectSecondTapSendsNothing } from '@/test/sharedChecks';
+import { expectCheckFails, expectSecondTapSendsNothing } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
 const orgId = '1742300000000000101';
@@ -87,9 +87,7 @@ describe('signed-in user: sending the application', () => {
     const app = await apply(fromChooser);
     await fill(app, fields);
     if (permanent) await app.click('[data-test="permanent"]');
-    await app.click('[data-test="apply"]');
-    expect(app.rt.toasts).toEqual([{ text: toast, duration: 1500 }]);
-    expect(app.rt.posts).toEqual([]);
+    await expectCheckFails(app, '[data-test="apply"]', { text: toast, duration: 1500 });
   });
 
   it('the permanent right sends "2099-12-30"; success shows the message and opens the records', async () => {

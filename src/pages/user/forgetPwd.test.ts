@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
+import { expectCheckFails } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { codeButton } from './testing';
 
@@ -25,9 +26,7 @@ const valid: Form = { name: '13800000001', captcha: '654321', password: 'new123'
 describe('anonymous: asking for a reset code', () => {
   it('an empty number: toast for 2000 ms and no request', async () => {
     const page = await open();
-    await page.click('[data-test="send-code"]');
-    expect(page.rt.toasts).toEqual([{ text: '请输入手机号', duration: 2000 }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="send-code"]', { text: '请输入手机号', duration: 2000 });
   });
 
   it.each([{ code: 500, msg: '请输入正确的手机号' }, { code: 500 }])(
@@ -91,9 +90,7 @@ describe('anonymous: reset checks', () => {
   ])('%s: its toast and no request', async (_case, form, text, duration) => {
     const page = await open();
     await fill(page, form);
-    await page.click('[data-test="forget-submit"]');
-    expect(page.rt.toasts).toEqual([{ text, duration }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="forget-submit"]', { text, duration });
   });
 });
 

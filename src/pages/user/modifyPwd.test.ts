@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
+import { expectCheckFails } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
 const stored = { token: 'tok-1', user: JSON.stringify({ id: '7001' }) };
@@ -21,9 +22,10 @@ describe('resident: changing the password', () => {
   it('two different new passwords: toast and no request', async () => {
     const page = await open();
     await fill(page, 'abc123', 'new123', 'new124');
-    await page.click('[data-test="modify-submit"]');
-    expect(page.rt.toasts).toEqual([{ text: '两次密码输入不一致，请确认后再次输入', duration: 1500 }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="modify-submit"]', {
+      text: '两次密码输入不一致，请确认后再次输入',
+      duration: 1500,
+    });
   });
 
   it('empty fields are left to the backend, whose message is shown', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerByMethod, payloadsOf, type MethodAnswers } from '@/test/posts';
-import { expectSecondTapSendsNothing } from '@/test/sharedChecks';
+import { expectCheckFails, expectSecondTapSendsNothing } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
 const orgId = '1742300000000000101';
@@ -117,9 +117,7 @@ describe('resident: invitation', () => {
   ])('%s: toasts "%s" and sends nothing', async (_case, query, phone, name, toast) => {
     const app = await invite(query);
     await fillVisitor(app, phone, name);
-    await app.click('[data-test="submit"]');
-    expect(app.rt.toasts).toEqual([{ text: toast, duration: 1500 }]);
-    expect(app.rt.posts).toEqual([]);
+    await expectCheckFails(app, '[data-test="submit"]', { text: toast, duration: 1500 });
   });
 
   it('the picked times are sent with seconds; the form does not compare them', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
-import { expectSecondTapSendsNothing } from '@/test/sharedChecks';
+import { expectCheckFails, expectSecondTapSendsNothing } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { agreementToast } from '../testing';
 
@@ -29,9 +29,7 @@ describe('anonymous: login page checks', () => {
   ])('%s: toast without icon and no request', async (_case, loginName, password, tick, text, duration) => {
     const page = await open();
     await fill(page, loginName, password, tick);
-    await page.click('[data-test="login-submit"]');
-    expect(page.rt.toasts).toEqual([{ text, duration }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="login-submit"]', { text, duration });
   });
 
   it('the switch shows the typed password in clear and masks it again', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResult } from '@/runtime/contract';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
+import { expectCheckFails } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { agreementToast, codeButton } from '../testing';
 
@@ -39,9 +40,7 @@ describe('anonymous: asking for a verification code', () => {
   ])('%s: toast for 2000 ms and no request', async (_case, loginName, text) => {
     const page = await open();
     await fill(page, { loginName });
-    await page.click('[data-test="send-code"]');
-    expect(page.rt.toasts).toEqual([{ text, duration: 2000 }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="send-code"]', { text, duration: 2000 });
   });
 
   it.each([
@@ -141,9 +140,7 @@ describe('anonymous: registration checks', () => {
   ])('%s: toast for 2000 ms and no request', async (_case, form, text) => {
     const page = await open();
     await fill(page, form);
-    await page.click('[data-test="register-submit"]');
-    expect(page.rt.toasts).toEqual([{ text, duration: 2000 }]);
-    expect(page.rt.posts).toEqual([]);
+    await expectCheckFails(page, '[data-test="register-submit"]', { text, duration: 2000 });
   });
 });
 
