@@ -38,9 +38,6 @@ export function pageInfoOf<T>(item: Reader<T>): Reader<PageInfo<T>> {
 
 /** The items of a reply whose `data.list` holds them and whose paging fields no page reads. */
 export function listIn<T>(item: Reader<T>): Reader<T[]> {
-  const items = itemsOf(item);
-  return (value) => {
-    const record = asRecord(value);
-    return record ? items(record.list) : undefined;
-  };
+  const page = pageInfoOf(item);
+  return (value) => page(value)?.list;
 }
