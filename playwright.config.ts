@@ -18,7 +18,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // TEST_WORKERS caps the workers when several test runs share one machine.
+  workers: process.env.TEST_WORKERS ? Number(process.env.TEST_WORKERS) : process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30000,
   reporter: [['list'], ['json', { outputFile: '.artifacts/playwright.json' }]],

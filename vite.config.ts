@@ -42,6 +42,8 @@ export default defineConfig({
     restoreMocks: true,
     // A page's first opening in a test compiles its module; on a loaded machine that can pass 5 s.
     testTimeout: 15000,
+    // TEST_WORKERS caps the workers when several test runs share one machine.
+    ...(process.env.TEST_WORKERS ? { maxWorkers: Number(process.env.TEST_WORKERS) } : {}),
     server: { deps: { inline: ['vant'] } },
   },
 });
