@@ -1,8 +1,30 @@
-import { onPageLoad, usePage } from '@/runtime/page';
-import { toFirstPage } from '@/utils/checks';
+import { findRoute } from '@/config/routes';
+import { onPageLoad, onTitleButtonTap, usePage } from '@/runtime/page';
+import { firstPageCloseButton, toFirstPage } from '@/utils/checks';
 
-/** For a page that offers the close button back to its first page: set on its own title bar when it loads. */
-export function useToFirstPage(): void {
+/**
+ * For a page that offers the close button back to its first page: set on its own title bar when it
+ * loads on a stack deeper than three pages.
+ *
+ * A page with title-bar buttons of its own in the route table hands in their tap handler
+ * (`onOwnButton(index)`): on a deep stack the bar then holds the close button together with those
+ * buttons, each still reaching the handler; otherwise the route's buttons stay and report their taps to it.
+ */
+export function useToFirstPage(options: { onOwnButton?: (index: number) => void } = {}): void {
   const page = usePage();
-  onPageLoad(() => toFirstPage(page));
+  const { onOwnButton } = options;
+  if (!onOwnButton) {
+    onPageLoad(() => toFirstPage(page));
+    return;
+  }
+  onTitleButtonTap(onOwnButton);
+  onPageLoad(() => {
+    const close = firstPageCloseButton();
+    if (!close) return;
+    const own = findRoute(page.route)?.buttons ?? [];
+    page.setTitleButtons([
+      close,
+      ...own.map((button, index) => ({ ...button, onTap: () => onOwnButton(index) })),
+    ]);
+  });
 }

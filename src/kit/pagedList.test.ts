@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils';
+import { effectScope } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installRuntime } from '@/runtime/current';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
@@ -205,5 +206,25 @@ describe('every page in turn', () => {
     }
     await done;
     expect(list.list.value).toEqual(['1栋', '2栋', '3栋']);
+  });
+
+  it('asks for no further page once the page that set it up is closed', async () => {
+    const held = holdPosts(rt);
+    const scope = effectScope();
+    const list = scope.run(() =>
+      usePagedList({
+        fetch: (pageNum) => api.buildingList({ orgId: '1234567890123456789', pageNum, pageSize: 10 }),
+        read: (reply) => reply.data,
+      }),
+    )!;
+    const done = list.loadAll();
+    await flushPromises();
+    held.answer({ code: 0, msg: 'ok', data: { list: [{ id: '1', name: '1栋' }], pages: 3 } });
+    await flushPromises();
+    scope.stop();
+    held.answer({ code: 0, msg: 'ok', data: { list: [{ id: '2', name: '2栋' }], pages: 3 } });
+    await done;
+    expect(payloadsOf(rt, 'buildingList').map((payload) => asRecord(payload)?.pageNum)).toEqual([1, 2]);
+    expect(list.list.value.map((building) => building.name)).toEqual(['1栋']);
   });
 });

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue';
+import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue';
 import type { ApiReply } from '@/records/reply';
 import { latestReply } from './latestReply';
 
@@ -56,7 +56,8 @@ export interface PagedList<T, R extends ApiReply = ApiReply> {
  * fetched in turn (`loadAll`). `R`, the reply of the method that `fetch` calls, lets `read` take its
  * typed `data`. Only the reply to the newest load is applied. A failed load (no reply, or a reply
  * without a page) leaves the list as it was: a failed next page puts `pageNum` back and the footer to
- * "more", so that the next bottom event tries again.
+ * "more", so that the next bottom event tries again. Once the page that set it up is closed, no reply is
+ * applied and no further page is asked for.
  */
 export function usePagedList<T, R extends ApiReply = ApiReply>(
   options: PagedListOptions<T, R>,
@@ -69,6 +70,8 @@ export function usePagedList<T, R extends ApiReply = ApiReply>(
   const loaded = ref(false);
   const latest = latestReply();
   const emptyOnReload = options.emptyOnReload ?? true;
+  // A closed page applies no more replies, and `loadAll` asks for no further page.
+  if (getCurrentScope()) onScopeDispose(() => latest.drop());
 
   const settledStatus = (): LoadStatus =>
     totalPage.value !== undefined && pageNum.value < totalPage.value ? 'more' : 'nomore';

@@ -40,7 +40,16 @@ export function isStaff(member: DefaultOrgMember | undefined): boolean {
 
 /** Whether a member record holds a permission code, at any place of its `appPower`. */
 export function hasPower(member: DefaultOrgMember | undefined, power: AppPower): boolean {
-  return member?.appPower?.includes(power) ?? false;
+  return powerHeld(member, power) ?? false;
+}
+
+/**
+ * The same test with an absent `appPower` kept apart from an empty one: true when the list holds the
+ * code, false when there is a list without it, undefined when the record has no list (or there is no
+ * record).
+ */
+export function powerHeld(member: DefaultOrgMember | undefined, power: AppPower): boolean | undefined {
+  return member?.appPower?.includes(power);
 }
 
 /** The current community's feature switches; a value equal to 0 disables its feature. */

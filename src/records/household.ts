@@ -46,13 +46,3 @@ export const parseHouseholdMember = recordWithId<HouseholdMember>({
 export function renewedMember({ maturityStatus: _status, ...member }: HouseholdMember): RenewedMember {
   return member;
 }
-
-/** Paths kept as one text, each followed by ","; the pieces of such a text, empty pieces dropped. */
-export function splitPaths(text: string): string[] {
-  return text.split(',').filter((path) => path !== '');
-}
-
-/** The text of paths, each followed by ","; none give "". */
-export function joinPaths(paths: readonly string[]): string {
-  return paths.map((path) => `${path},`).join('');
-}

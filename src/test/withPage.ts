@@ -18,12 +18,17 @@ export interface ComposableInPage<T> {
 
 /**
  * Runs a composable in the set-up of a bare page on the in-memory runtime (with the page services), so
- * that a test of a kit piece sees its lifecycle handlers and everything it requested and showed.
+ * that a test of a kit piece sees its lifecycle handlers and everything it requested and showed. The
+ * bare page stands for `route` (its route-table entry), outside the runtime's stack.
  */
-export function inPage<T>(setup: () => T, options: MemoryRuntimeOptions = {}): ComposableInPage<T> {
+export function inPage<T>(
+  setup: () => T,
+  options: MemoryRuntimeOptions = {},
+  route = 'pages/work/index',
+): ComposableInPage<T> {
   const rt = new MemoryRuntime(options);
   installRuntime(rt, rt.stack);
-  const page = new LivePage(1, 'pages/work/index', {}, findRoute('pages/work/index')!);
+  const page = new LivePage(1, route, {}, findRoute(route)!);
   let result: T | undefined;
   const host = defineComponent({
     setup() {

@@ -1,4 +1,5 @@
 import { parseJson } from '@/utils/parse';
+import { joinPaths } from '@/utils/pathText';
 import { parseSysFile, type SysFile } from '@/records/files';
 import { parseApiReply, type ApiReply } from '@/records/reply';
 
@@ -26,5 +27,5 @@ export function parseUploadReply(body: string): UploadReply | undefined {
  * entries without a file add nothing, and no entries give the empty text.
  */
 export function uploadedFileText(entries: readonly UploadEntry[]): string {
-  return entries.map((entry) => (typeof entry === 'string' ? '' : `${entry.data[0].fileUrl},`)).join('');
+  return joinPaths(entries.flatMap((entry) => (typeof entry === 'string' ? [] : [entry.data[0].fileUrl])));
 }

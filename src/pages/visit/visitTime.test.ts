@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, pickedValue, pickerColumns, timeBounds } from './visitTime';
+import { pickedValue, pickerColumns, timeBounds } from './visitTime';
 
 const today = new Date(2026, 11, 28, 15, 40);
 
 describe('visit times', () => {
-  it('today is written with a four-digit year and two-digit month and day', () => {
-    expect(dateText(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
-  });
-
   it.each([
     ['2026-12-28', ['2026', '12', '28'], ['00', '00']],
     ['2026-12-30 18:05:00', ['2026', '12', '30'], ['18', '05']],

@@ -1,3 +1,5 @@
+import { dateText } from '@/utils/clock';
+
 /**
  * The visit times of the invite form. The pickers answer "YYYY-MM-DD HH:mm" between the earliest and the
  * latest moment they offer; a form starts both times as today's date without a time of day.
@@ -5,13 +7,6 @@
 
 export const earliestVisit = '2000-02-03 02:08';
 export const latestVisit = '2100-10-28 22:58';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A date as "YYYY-MM-DD" in local time. */
-export function dateText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** The date and time columns of a moment ("YYYY-MM-DD HH:mm", seconds or a missing time allowed). */
 export interface PickerColumns {

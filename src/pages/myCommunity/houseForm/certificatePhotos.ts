@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import { useServices } from '@/app/services';
 import { latestReply } from '@/kit/latestReply';
-import { joinPaths, splitPaths } from '@/records/household';
+import { joinPaths, splitPaths } from '@/utils/pathText';
 import { uploadPhoto } from './photoUpload';
 
 export const photoLinkText = { none: '上传证件照', stored: '已上传' } as const;
