@@ -23,9 +23,14 @@ const room = () => {
   const owner = standIn.store.roomAuths[0]!;
   return { address: '西溪花园1幢1单元3-301', roomId: owner.roomId, orgId: demoIds.community1 };
 };
+/** The expired member as the member list hands it on, with the earlier files the stand-in holds. */
 const expired = (): RenewedMember => {
-  const { id, userName, userPhone, sex, type, certificateType, certificateNum, canAdd } =
-    standIn.store.roomAuths.find((a) => a.userName === '王磊')!;
+  const stored = standIn.store.roomAuths.find((a) => a.userName === '王磊')!;
+  Object.assign(stored, {
+    certificateFile: '/upload/old-front.jpg,/upload/old-back.jpg,',
+    file: '/upload/2026/01/lease.pdf,/upload/2026/01/id.pdf,',
+  });
+  const { id, userName, userPhone, sex, type, certificateType, certificateNum, canAdd } = stored;
   return {
     id,
     userName,
@@ -35,8 +40,8 @@ const expired = (): RenewedMember => {
     certificateType,
     certificateNum,
     canAdd,
-    certificateFile: '/upload/old-front.jpg,/upload/old-back.jpg,',
-    file: '/upload/2026/01/lease.pdf,/upload/2026/01/id.pdf,',
+    certificateFile: stored.certificateFile,
+    file: stored.file,
   };
 };
 

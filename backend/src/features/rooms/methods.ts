@@ -5,6 +5,7 @@ import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDate, formatDateTime } from '../../time';
+import { foreignUploadText, ownUploadPaths, pathPieces } from '../files/ownUploads';
 import { toHouseholdRecord } from './householdRecord';
 import type { RoomAuth } from './records';
 import {
@@ -46,6 +47,22 @@ const grantRules = {
   expireDate,
 };
 
+/**
+ * Whether the certificate photos and attachments of a request are the caller's own uploads, or were
+ * already on the right being renewed.
+ */
+function ownAttachments(
+  state: ServerState,
+  userId: string,
+  fields: { certificateFile: string; file: string },
+  renewed?: RoomAuth,
+): boolean {
+  const kept = renewed ? [...pathPieces(renewed.certificateFile), ...pathPieces(renewed.file)] : [];
+  return [fields.certificateFile, fields.file].every(
+    (text) => ownUploadPaths(state.store, userId, text, kept) !== undefined,
+  );
+}
+
 function findRoom(state: ServerState, orgId: string, roomId: string) {
   return state.store.rooms.find((room) => room.id === roomId && room.orgId === orgId);
 }
@@ -67,6 +84,7 @@ function addAuthRoom({ state, payload, user }: SignedInCall): ApiReply {
   const fields = form.fields;
   const { store } = state;
   if (!findRoom(state, fields.orgId, fields.roomId)) return refuse('房屋不存在');
+  if (!ownAttachments(state, user.id, fields)) return refuse(foreignUploadText);
   if (store.roomAuths.some((a) => a.roomId === fields.roomId && a.type === ownerType)) {
     return refuse('该房屋已有业主认证');
   }
@@ -166,6 +184,7 @@ function roomAuthAdd({ state, payload, user }: SignedInCall): ApiReply {
   if (!mayAddMembers(own, day)) return noRight();
   const problem = grantProblem(own, fields.canAdd, fields.expireDate);
   if (problem) return refuse(problem);
+  if (!ownAttachments(state, user.id, fields)) return refuse(foreignUploadText);
   if (fields.expireDate < day) return refuse('到期日期不能早于今天');
   if (store.roomAuths.some((a) => a.roomId === fields.roomId && a.userPhone === fields.userPhone)) {
     return refuse('该手机号已是本房屋的住户');
@@ -195,6 +214,7 @@ function updateHousehold({ state, payload, user }: SignedInCall): ApiReply {
   if (!target) return refuse('住户不存在');
   if (!mayRenew(state.store, user.id, target, day)) return noRight();
   if (fields.expireDate < day) return refuse('到期日期不能早于今天');
+  if (!ownAttachments(state, user.id, fields, target)) return refuse(foreignUploadText);
   Object.assign(target, fields);
   return ok('续期成功');
 }

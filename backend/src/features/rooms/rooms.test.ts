@@ -28,6 +28,22 @@ function as(userId: string) {
     (await standIn.post(path[method], submitData(requestValidMsg({ token }, now), payload))).reply;
 }
 
+/** Files the stand-in keeps as uploaded by a user, as its upload route does. */
+function uploadedBy(userId: string, ...fileUrls: string[]): void {
+  for (const fileUrl of fileUrls) {
+    standIn.store.files.push({
+      fileId: fileUrl,
+      fileUrl,
+      fileName: 'a',
+      fileSuffix: 'jpg',
+      size: 1,
+      type: 'image/jpeg',
+      userId,
+      createTime: '2026-12-28 12:00:00',
+    });
+  }
+}
+
 const home = () => standIn.store.roomAuths[0]!;
 const byName = (name: string) => standIn.store.roomAuths.find((a) => a.userName === name)!;
 
@@ -69,6 +85,7 @@ describe('owner authentication', () => {
   it('keeps the request until the review, which makes the owner a permanent right with the add-right', async () => {
     const free = standIn.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
     const staff = as(demoIds.staff);
+    uploadedBy(demoIds.staff, '/upload/a.jpg');
     const request = {
       orgId: free.orgId,
       roomId: free.id,
@@ -112,6 +129,66 @@ describe('owner authentication', () => {
       ...change,
     };
     expect(await as(demoIds.staff)('addAuthRoom', payload)).toMatchObject({ code: 1, msg });
+  });
+});
+
+describe('attachments', () => {
+  const foreign = { code: 1, msg: '附件无效，请重新上传' };
+  const free = () => standIn.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
+  const ownerRequest = (fields: Record<string, string>) => ({
+    orgId: free().orgId,
+    roomId: free().id,
+    userName: '王建国',
+    userPhone: '13900000002',
+    sex: '1',
+    ...fields,
+  });
+  const renewal = (fields: Record<string, string>) => ({
+    id: byName('王磊').id,
+    certificateType: '1',
+    certificateNum: 'E1',
+    canAdd: '0',
+    expireDate: '2027-06-30',
+    ...fields,
+  });
+
+  it.each([
+    [
+      'owner authentication',
+      'addAuthRoom',
+      demoIds.staff,
+      () => ownerRequest({ certificateFile: '/upload/r.jpg,' }),
+    ],
+    ['a new member', 'add', demoIds.resident, () => member({ file: '/upload/s.pdf,' })],
+    ['a renewal', 'updateHousehold', demoIds.resident, () => renewal({ certificateFile: '/upload/s.jpg,' })],
+  ] as const)(
+    "resident: attaching another user's upload to %s is refused and stores nothing",
+    async (_c, method, caller, payload) => {
+      uploadedBy(
+        caller === demoIds.staff ? demoIds.resident : demoIds.staff,
+        '/upload/r.jpg',
+        '/upload/s.pdf',
+        '/upload/s.jpg',
+      );
+      const before = JSON.stringify([standIn.store.roomAuths, standIn.store.roomAuthRequests]);
+      expect(await as(caller)(method, payload())).toMatchObject(foreign);
+      expect(JSON.stringify([standIn.store.roomAuths, standIn.store.roomAuthRequests])).toBe(before);
+    },
+  );
+
+  it("resident: a path nobody uploaded is refused; one's own uploads and a renewed member's earlier files pass", async () => {
+    expect(await as(demoIds.resident)('add', member({ file: '/upload/none.pdf,' }))).toMatchObject(foreign);
+    uploadedBy(demoIds.resident, '/upload/own.pdf', '/upload/own.jpg');
+    const added = member({ certificateFile: '/upload/own.jpg,', file: '/upload/own.pdf,' });
+    expect(await as(demoIds.resident)('add', added)).toMatchObject({ code: 0 });
+    // The earlier files of the member being renewed came from whoever uploaded them: they may stay.
+    Object.assign(byName('王磊'), { certificateFile: '/upload/earlier.jpg,', file: '' });
+    expect(
+      await as(demoIds.resident)(
+        'updateHousehold',
+        renewal({ certificateFile: '/upload/earlier.jpg,/upload/own.jpg,' }),
+      ),
+    ).toMatchObject({ code: 0 });
   });
 });
 
@@ -203,6 +280,7 @@ describe('household members of a room', () => {
 
   it('only the owner renews, and not an owner right; the renewal sets certificate, attachments and end', async () => {
     staffRight({});
+    uploadedBy(demoIds.resident, '/upload/p.jpg', '/upload/d.pdf');
     const renewal = {
       id: byName('王磊').id,
       certificateType: '1',

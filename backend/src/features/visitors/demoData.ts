@@ -23,6 +23,7 @@ export function demoVisitorAuths(ids: IdSequence, home: Room, now: number): Visi
     expireDate: '',
     sex: '',
     createTime: formatDateTime(now - ageMs),
+    hiddenFor: [],
     ...fields,
   });
   return [

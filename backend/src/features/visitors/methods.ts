@@ -63,6 +63,7 @@ function fileRecord(state: ServerState, record: NewRecord): void {
     expireDate: '',
     sex: '',
     createTime: formatDateTime(state.now()),
+    hiddenFor: [],
     ...record,
   });
 }
@@ -199,9 +200,13 @@ function roomAuthApply({ state, payload, user }: SignedInCall): ApiReply {
   return ok('申请已提交，请等待业主审核');
 }
 
-/** Whether the caller may see (and delete) a record: its host or the person it is about. */
+/**
+ * Whether the caller sees (and may delete) a record: its host or the person it is about, unless that
+ * party has deleted it from their own lists.
+ */
 const concerns = (record: VisitorAuth, user: UserAccount) =>
-  record.hostUserId === user.id || (record.subjectUserId !== '' && record.subjectUserId === user.id);
+  (record.hostUserId === user.id || (record.subjectUserId !== '' && record.subjectUserId === user.id)) &&
+  !record.hiddenFor.includes(user.id);
 
 const newestFirst = <T extends { createTime: string }>(items: T[]) =>
   [...items].sort((a, b) => b.createTime.localeCompare(a.createTime));
@@ -266,7 +271,7 @@ function agreeOrRefuse({ state, payload, user }: SignedInCall): ApiReply {
   if (!form.ok) return form.refusal;
   const { store } = state;
   const record = store.visitorAuths.find((v) => v.id === form.fields.id);
-  if (!record) return refuse(missingMsg);
+  if (!record || record.hiddenFor.includes(user.id)) return refuse(missingMsg);
   if (record.hostUserId !== user.id) return refuse(noRightMsg, ReplyCode.forbidden);
   if (record.status !== '0') return refuse('该申请已处理');
   record.status = form.fields.status;
@@ -293,16 +298,26 @@ function agreeOrRefuse({ state, payload, user }: SignedInCall): ApiReply {
   return ok('操作成功');
 }
 
-/** Deletes the chosen records, each found by its id; nothing is deleted when one may not be. */
+/** The parties a record concerns: its host and, when the person it is about has an account, that person. */
+const partiesOf = (record: VisitorAuth) =>
+  record.subjectUserId === '' ? [record.hostUserId] : [record.hostUserId, record.subjectUserId];
+
+/**
+ * Deletes the chosen records from the caller's lists, each found by its id; nothing is deleted when one
+ * may not be. The other party keeps the record; it is gone once every party has deleted it.
+ */
 function deleteVisitorAuths({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayloadList(payload, { id: required('请选择要删除的记录') }, '请选择要删除的记录');
   if (!form.ok) return form.refusal;
   const { store } = state;
   const ids = new Set(form.fields.map((item) => item.id));
-  const chosen = store.visitorAuths.filter((v) => ids.has(v.id));
+  const chosen = store.visitorAuths.filter((v) => ids.has(v.id) && !v.hiddenFor.includes(user.id));
   if (chosen.length !== ids.size) return refuse(missingMsg);
   if (!chosen.every((v) => concerns(v, user))) return refuse(noRightMsg, ReplyCode.forbidden);
-  store.visitorAuths = store.visitorAuths.filter((v) => !ids.has(v.id));
+  for (const record of chosen) record.hiddenFor.push(user.id);
+  store.visitorAuths = store.visitorAuths.filter(
+    (v) => !partiesOf(v).every((party) => v.hiddenFor.includes(party)),
+  );
   return ok('删除成功');
 }
 

@@ -29,6 +29,8 @@ export interface VisitorAuth {
   expireDate: string;
   sex: string;
   createTime: string;
+  /** The parties (host or subject) who deleted the record: it has left their lists only. */
+  hiddenFor: string[];
 }
 
 /** A visitor passing a gate of the community: `type` "0" out, "1" in. */

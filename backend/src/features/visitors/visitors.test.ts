@@ -214,4 +214,30 @@ describe('deleting records and passages', () => {
     expect((await as(resident)('communityVisitorAuth/inAndOutDelete', { id: ids })).code).toBe(0);
     expect((await as(resident)('communityVisitorAuth/inAndOutList', { orgId: org })).data).toEqual([]);
   });
+  it.each([
+    ['visitor', 'host'],
+    ['host', 'visitor'],
+  ] as const)("%s: deleting a registration keeps it in the %s's records", async (deleter, keeper) => {
+    const roomId = await homeRoom();
+    const registration = visit(roomId, { userPhone: demoAccounts.resident.mobile });
+    expect((await as(staff)('communityVisitorAuth/add', registration)).code).toBe(0);
+    const [record] = await list(staff, 'list');
+    const tokens = { visitor: staff, host: resident };
+    const chosen = [{ id: record!.id, orgId: org, applicationType: record!.applicationType }];
+
+    expect((await as(tokens[deleter])('communityVisitorAuth/delete', chosen)).code).toBe(0);
+    expect((await list(tokens[deleter], 'list')).map((row) => row.id)).not.toContain(record!.id);
+    expect((await list(tokens[keeper], 'list')).map((row) => row.id)).toContain(record!.id);
+    // Gone for the deleter: a second delete finds nothing, and the host can no longer decide on it.
+    expect((await as(tokens[deleter])('communityVisitorAuth/delete', chosen)).code).not.toBe(0);
+    if (deleter === 'host') {
+      const decide = { id: record!.id, status: '1' };
+      expect((await as(resident)('communityVisitorAuth/agreeOrRefuse', decide)).code).not.toBe(0);
+    }
+
+    expect((await as(tokens[keeper])('communityVisitorAuth/delete', chosen)).code).toBe(0);
+    for (const token of [staff, resident]) {
+      expect((await list(token, 'list')).map((row) => row.id)).not.toContain(record!.id);
+    }
+  });
 });
