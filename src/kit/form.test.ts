@@ -64,12 +64,15 @@ describe('one submit at a time', () => {
   it('a submit while the request runs, or while the hand-over is due, sends nothing', async () => {
     const form = registerForm();
     const held = holdPosts(form.rt);
+    // Neither tap is awaited: a second request that a broken guard let through would never be answered.
     void form.submit();
-    await form.submit();
+    void form.submit();
+    await flushPromises();
     expect(payloadsOf(form.rt, 'register')).toHaveLength(1);
     held.answer({ code: 0, msg: 'ok' });
     await flushPromises();
-    await form.submit();
+    void form.submit();
+    await flushPromises();
     expect(payloadsOf(form.rt, 'register')).toHaveLength(1);
     expect(form.result.submitting.value).toBe(true);
     vi.advanceTimersByTime(2000);

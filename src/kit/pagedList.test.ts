@@ -117,6 +117,8 @@ describe('only the newest load is applied', () => {
     void list.reload();
     void list.reload();
     held.answer(page(1, 1, 1), 1);
+    await flushPromises();
+    // The first show's reply arrives on its own, after the newer one was applied: it must change nothing.
     held.answer(page(1, 5, 3));
     await flushPromises();
     expect([list.list.value, list.totalPage.value, list.loadStatus.value]).toEqual([['p1-1'], 1, 'nomore']);

@@ -31,6 +31,15 @@ describe('rich text', () => {
       '<a>x</a>',
     ],
     ['a data: link', '<a href="data:text/html,<script>1</script>">x</a>', '<a>x</a>'],
+    // Only addresses that begin with http(s) open in the web view: not a phone link, a relative path,
+    // or another scheme that names "http://" further on.
+    ['a tel: link', '<a href="tel:13800000001">拨打</a>', '<a>拨打</a>'],
+    ['a relative link', '<a href="/pages/msg/xtnew">消息</a>', '<a>消息</a>'],
+    [
+      'a mail link with "http://" later in it',
+      '<a href="mailto:a@x.test?body=http://x.test">x</a>',
+      '<a>x</a>',
+    ],
     ['an image with a javascript: address', '<img src="javascript:alert(1)">', '<img alt="">'],
     ['an inline SVG image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img alt="">'],
     ['a frame', '<iframe src="https://x.test"></iframe><p>正文</p>', '<p>正文</p>'],
