@@ -11,6 +11,10 @@ export interface StandIn {
   reset(): Promise<void>;
   /** The stand-in's review approves every waiting owner authentication. */
   approveRoomAuth(): Promise<void>;
+  /** The waiting owner authentications as the stand-in stored them. */
+  roomAuthRequests(): Promise<
+    Array<{ roomId: string; userName: string; certificateFile: string; file: string }>
+  >;
 }
 
 /**
@@ -36,6 +40,10 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
         },
         async approveRoomAuth() {
           await fetch(`${server.url}/__test/approveRoomAuth`, { method: 'POST' });
+        },
+        async roomAuthRequests() {
+          const reply = await fetch(`${server.url}/__test/roomAuthRequests`);
+          return ((await reply.json()) as { list: Awaited<ReturnType<StandIn['roomAuthRequests']>> }).list;
         },
       });
       await server.close();

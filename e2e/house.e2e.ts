@@ -115,7 +115,7 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await expect(memberRow(app, '王磊').locator('[data-test="renew-member"]')).toHaveCount(0);
 });
 
-test('resident on Android: attaches a document to the owner authentication', async ({ app }) => {
+test('resident on Android: attaches a document to the owner authentication', async ({ app, standIn }) => {
   await openLogin(app);
   await logIn(app, resident.mobile, resident.password);
   await app.evaluate(() => window.__appTest?.setOsName('Android'));
@@ -128,4 +128,10 @@ test('resident on Android: attaches a document to the owner authentication', asy
   await expect(page(app).locator('[data-test="upimg-add"]')).toHaveCount(0);
   await checkA11y(app);
   await submitForm(app);
+  // The request holds the document itself: its one path serves the bytes that were picked.
+  const [stored] = await standIn.roomAuthRequests();
+  const paths = stored?.file.split(',').filter((path) => path !== '') ?? [];
+  expect(paths).toHaveLength(1);
+  const served = await fetch(`${standIn.url}${paths[0]}`);
+  expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(pdf);
 });

@@ -13,6 +13,7 @@ import type { ServerState } from './serverState';
  *   POST /__test/version         what the version check answers: JSON {version?, compelFlag?}
  *   POST /__test/failNextUpload  the next upload is answered with HTTP 500
  *   POST /__test/approveRoomAuth the pending owner authentications approved (?id=<request> for one)
+ *   GET  /__test/roomAuthRequests the pending owner authentications as stored (room, name, file paths)
  * Answers false when the path is none of them.
  */
 export async function handleTestRoute(
@@ -53,6 +54,16 @@ export async function handleTestRoute(
     req.resume();
     state.failNextUpload = true;
     sendJson(res, 200, { code: 0, msg: '下一次上传将返回 HTTP 500' });
+    return true;
+  }
+  if (pathname === '/__test/roomAuthRequests' && req.method === 'GET') {
+    const list = state.store.roomAuthRequests.map(({ roomId, userName, certificateFile, file }) => ({
+      roomId,
+      userName,
+      certificateFile,
+      file,
+    }));
+    sendJson(res, 200, { list });
     return true;
   }
   if (pathname === '/__test/approveRoomAuth' && req.method === 'POST') {
