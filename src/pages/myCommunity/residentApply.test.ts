@@ -17,7 +17,8 @@ function apply(query = '', answers: MethodAnswers = {}): Promise<TestApp> {
 function shown(app: TestApp, test: string): string {
   const element = app.page().querySelector(`[data-test="${test}"]`);
   if (!element) return '';
-  return element.querySelector('input')?.value ?? element.textContent!.trim();
+  const value = element.querySelector('[data-test="value"]') ?? element;
+  return element.querySelector('input')?.value ?? value.textContent!.trim();
 }
 
 async function fill(app: TestApp, fields: { owner?: string; phone?: string; name?: string }): Promise<void> {
@@ -118,7 +119,7 @@ describe('signed-in user: sending the application', () => {
     await app.click('[data-test="end-date-picker"] button:last-of-type');
     expect(shown(app, 'end-date-value')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(shown(app, 'sex')).toBe('女');
-    await app.click('[data-test="sex"]');
+    await app.click('[data-test="sex"] [data-test="choose"]');
     await app.click('[data-test="option-男"]');
     await app.click('[data-test="picker-confirm"]');
     expect(shown(app, 'sex')).toBe('男');
