@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { appBlue } from './src/config/theme.ts';
+import { libraryModules, ownIcons } from './scripts/ownIcons.ts';
 
 /**
  * Build-time settings. DEFAULT_URL is the backend's base address (no trailing "/"); SIGN_KEY is the
@@ -14,11 +15,17 @@ const testHooks = process.env.TEST_HOOKS === '1';
 
 export default defineConfig({
   plugins: [
+    ownIcons(),
     vue(),
     // The status bar takes the app blue, written once in src/config/theme.ts.
     { name: 'app-blue', transformIndexHtml: (html) => html.replace('%APP_BLUE%', appBlue) },
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: /^vant$/, replacement: libraryModules },
+    ],
+  },
   define: {
     __DEFAULT_URL__: JSON.stringify(defaultUrl),
     __SIGN_KEY__: JSON.stringify(signKey),
@@ -34,6 +41,8 @@ export default defineConfig({
     // Every image stays a file of its own, fetched when a page shows it, not inlined into the entry.
     assetsInlineLimit: 0,
   },
+  // The control library stays as its modules in development too, so that its icon resolves to the app's.
+  optimizeDeps: { exclude: ['vant'] },
   server: { port: 5173 },
   test: {
     environment: 'happy-dom',

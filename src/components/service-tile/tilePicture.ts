@@ -1,2 +1,4 @@
-/** A picture of the app's own, or an icon of the control library drawn white on a round colour. */
-export type TilePicture = { image: string } | { icon: string; color: string };
+import type { IconName } from '@/components/icon/icons';
+
+/** A picture of the app's own, or one of the app's icons drawn white on a round colour. */
+export type TilePicture = { image: string } | { icon: IconName; color: string };
