@@ -10,6 +10,7 @@ import {
   demoRooms,
   findDemoRoom,
 } from './features/communities/demoData';
+import { demoDecorations } from './features/decorate/demoData';
 import { demoDoors } from './features/doors/demoData';
 import { demoMembers } from './features/members/demoData';
 import { demoMessages } from './features/messages/demoData';
@@ -24,7 +25,7 @@ export { demoAccounts } from './features/account/demoData';
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
- * communities, the expired household member, the visitors and their passages), so that they are the same at every start; a feature that
+ * communities, the expired household member, the visitors and their passages, the decoration applications), so that they are the same at every start; a feature that
  * adds demo records takes its ids after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
@@ -48,11 +49,13 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     visitorAuths: [],
     passages: [],
     files: [],
+    decorations: [],
     appVersion: demoAppVersion(),
   };
   store.rooms.push(...demoMoreRooms(ids));
   store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
   store.visitorAuths = demoVisitorAuths(ids, home, now);
   store.passages = demoPassages(ids, home, now);
+  store.decorations = demoDecorations(ids, home, now);
   return store;
 }

@@ -2,6 +2,7 @@ import type { UserAccount } from './features/account/records';
 import type { AppVersion } from './features/appVersion/records';
 import type { CmsItem } from './features/cms/records';
 import type { Building, City, Community, Room } from './features/communities/records';
+import type { DecorateApplication } from './features/decorate/records';
 import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
 import type { OrgMember } from './features/members/records';
@@ -32,5 +33,7 @@ export interface DemoStore {
   visitorAuths: VisitorAuth[];
   passages: VisitorPassage[];
   files: StoredFile[];
+  /** Decoration applications and their review. */
+  decorations: DecorateApplication[];
   appVersion: AppVersion;
 }

@@ -2,6 +2,7 @@ import { accountMethods } from '../features/account/methods';
 import { appVersionMethods } from '../features/appVersion/methods';
 import { cmsMethods } from '../features/cms/methods';
 import { communityMethods } from '../features/communities/methods';
+import { decorateMethods } from '../features/decorate/methods';
 import { doorMethods } from '../features/doors/methods';
 import { housekeeperMethods } from '../features/housekeeper/methods';
 import { memberMethods } from '../features/members/methods';
@@ -22,6 +23,7 @@ export const methods: readonly MethodEntry[] = [
   ...cmsMethods,
   ...housekeeperMethods,
   ...doorMethods,
+  ...decorateMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(

@@ -1,0 +1,231 @@
+import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
+import { oneOf, optional, readPayload, required } from '../../methods/payload';
+import { normalizeMobile } from '../../mobile';
+import { ok, refuse, type ApiReply } from '../../reply';
+import type { ServerState } from '../../serverState';
+import { formatDateTime } from '../../time';
+import { roomAddressOf, roomNameOf } from '../communities/roomAddress';
+import { foreignUploadText, ownUploadPaths } from './uploadPaths';
+import type { DecorateApplication } from './records';
+
+export const missingApplicationMsg = '装修申请不存在';
+
+const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+const notBlank = (text: string) => text.trim() !== '';
+const isMobile = (text: string) => normalizeMobile(text) !== undefined;
+
+/** Whether a user is a staff member of a community. */
+export function isStaffOf(state: ServerState, userId: string, orgId: string): boolean {
+  return state.store.members.some((m) => m.userId === userId && m.orgId === orgId && m.staffFlag === 1);
+}
+
+/** The application of an id that the caller may see: its applicant, or staff of its community. */
+export function visibleApplication(
+  state: ServerState,
+  userId: string,
+  id: string,
+): DecorateApplication | undefined {
+  const found = state.store.decorations.find((d) => d.id === id);
+  if (!found) return undefined;
+  return found.applicantId === userId || isStaffOf(state, userId, found.orgId) ? found : undefined;
+}
+
+/** The filter of the decoration lists: a month (YYYY-MM, "" for all) and one application ("" for all). */
+export interface ListFilter {
+  selectTime: string;
+  decorateId: string;
+}
+
+const monthForm = /^\d{4}-\d{2}$/;
+
+/** Reads the filter values as data: the month by its form, the application id as an opaque text. */
+export function readListFilter(
+  payload: unknown,
+  roomKey: 'id' | 'decorateId',
+): { ok: true; filter: ListFilter } | { ok: false; refusal: ApiReply } {
+  const form = readPayload(payload, {
+    selectTime: optional('').where((m) => m === '' || monthForm.test(m), '月份格式不正确'),
+    [roomKey]: optional(''),
+  });
+  if (!form.ok) return form;
+  return {
+    ok: true,
+    filter: { selectTime: form.fields.selectTime as string, decorateId: form.fields[roomKey] as string },
+  };
+}
+
+/** Whether an application's decoration period touches the chosen month, and it is the chosen one. */
+export function matches(application: DecorateApplication, filter: ListFilter): boolean {
+  if (filter.decorateId !== '' && application.id !== filter.decorateId) return false;
+  if (filter.selectTime === '') return true;
+  const month = filter.selectTime;
+  return application.decorateBeDate.slice(0, 7) <= month && application.decorateEndDate.slice(0, 7) >= month;
+}
+
+const newestFirst = (a: DecorateApplication, b: DecorateApplication) =>
+  b.createTime.localeCompare(a.createTime);
+
+/** The applications a caller's lists start from: the caller's own, or (staff) the community's. */
+export function applicationsOf(
+  state: ServerState,
+  scope: { applicantId: string; orgId?: string } | { orgId: string },
+): DecorateApplication[] {
+  return state.store.decorations
+    .filter((d) =>
+      'applicantId' in scope
+        ? d.applicantId === scope.applicantId && (scope.orgId === undefined || d.orgId === scope.orgId)
+        : d.orgId === scope.orgId,
+    )
+    .sort(newestFirst);
+}
+
+/** The payload's community for a resident's list: an `orgId` narrows it, none leaves all of theirs. */
+function ownScope({ payload, user }: SignedInCall) {
+  const form = readPayload(payload, { orgId: optional('') });
+  const orgId = form.ok && form.fields.orgId !== '' ? form.fields.orgId : undefined;
+  return { applicantId: user.id, ...(orgId === undefined ? {} : { orgId }) };
+}
+
+/** A list item of the application records. */
+function listItem(d: DecorateApplication) {
+  const { id, roomOwner, roomAddress, createTime, decorateBeDate, decorateEndDate, decorateMargin, status } =
+    d;
+  return { id, roomOwner, roomAddress, createTime, decorateBeDate, decorateEndDate, decorateMargin, status };
+}
+
+function filteredList(call: SignedInCall, all: DecorateApplication[]): ApiReply {
+  const read = readListFilter(call.payload, 'id');
+  if (!read.ok) return read.refusal;
+  return ok('查询成功', all.filter((d) => matches(d, read.filter)).map(listItem));
+}
+
+/** The room filter's items: one per application, named by its room and its content. */
+export function roomItems(state: ServerState, applications: readonly DecorateApplication[]) {
+  return applications.map((d) => {
+    const room = state.store.rooms.find((r) => r.id === d.roomId);
+    return {
+      buildingName: room?.buildingName ?? '',
+      roomName: room ? roomNameOf(room) : d.roomAddress,
+      decorateMark: d.decorateMark,
+      decorateId: d.id,
+    };
+  });
+}
+
+function addDecorate({ state, payload, user, orgId }: MemberCall): ApiReply {
+  const form = readPayload(payload, {
+    roomId: required('请选择房号'),
+    roomOwner: required('请输入户主名字').where(notBlank, '请输入户主名字'),
+    userPhone: required('请输入联系电话').where(isMobile, '请输入正确的联系电话'),
+    emergencyContact: optional(''),
+    emergencyPhone: optional('').where((p) => !notBlank(p) || isMobile(p), '请输入正确的紧急联系电话'),
+    decorateMark: required('请输入装修内容').where(notBlank, '请输入装修内容'),
+    decorateBeDate: required('请选择装修开始日期').where(isDate, '装修开始日期格式不正确'),
+    decorateEndDate: required('请选择装修结束日期').where(isDate, '装修结束日期格式不正确'),
+    decorateMargin: oneOf(['0', '1', '2'], '请选择装修保证金状态'),
+    enclosuresPath: optional(''),
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  if (fields.decorateEndDate < fields.decorateBeDate) return refuse('装修结束日期不能早于开始日期');
+  const room = state.store.rooms.find((r) => r.id === fields.roomId && r.orgId === orgId);
+  if (!room) return refuse('房间不存在');
+  const enclosures = ownUploadPaths(state.store, user.id, fields.enclosuresPath);
+  if (!enclosures) return refuse(foreignUploadText);
+  state.store.decorations.push({
+    id: state.store.ids.take(),
+    orgId,
+    roomId: room.id,
+    applicantId: user.id,
+    roomOwner: fields.roomOwner,
+    roomAddress: roomAddressOf(room),
+    userPhone: fields.userPhone,
+    emergencyContact: fields.emergencyContact,
+    emergencyPhone: fields.emergencyPhone,
+    decorateMark: fields.decorateMark,
+    decorateBeDate: fields.decorateBeDate,
+    decorateEndDate: fields.decorateEndDate,
+    decorateMargin: fields.decorateMargin,
+    status: '0',
+    createTime: formatDateTime(state.now()),
+    enclosures,
+    checkOpinion: '',
+    checkMan: '',
+    checkTime: '',
+  });
+  return ok('提交成功');
+}
+
+/** An attachment as the detail lists it: its path, its file name without extension and the extension. */
+function enclosureItem(state: ServerState, url: string) {
+  const file = state.store.files.find((f) => f.fileUrl === url);
+  const last = url.slice(url.lastIndexOf('/') + 1);
+  const dot = last.lastIndexOf('.');
+  return {
+    url,
+    name: file?.fileName ?? (dot > 0 ? last.slice(0, dot) : last),
+    suffix: file?.fileSuffix ?? (dot > 0 ? last.slice(dot + 1) : ''),
+  };
+}
+
+/** The whole application as its detail shows it; the codes as texts. */
+export function applicationRecord(state: ServerState, d: DecorateApplication) {
+  const { applicantId: _applicant, enclosures, ...fields } = d;
+  return {
+    ...fields,
+    enclosuresPath: enclosures.map((path) => `${path},`).join(''),
+    enclosuresPathList: enclosures.map((url) => enclosureItem(state, url)),
+  };
+}
+
+function decorateDetail({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, { id: required(missingApplicationMsg) });
+  if (!form.ok) return form.refusal;
+  const found = visibleApplication(state, user.id, form.fields.id);
+  if (!found) return refuse(missingApplicationMsg);
+  return ok('查询成功', applicationRecord(state, found));
+}
+
+function decorateUpdate({ state, payload, user, orgId }: MemberCall): ApiReply {
+  const form = readPayload(payload, {
+    id: required(missingApplicationMsg),
+    status: oneOf(['2', '3'], '请选择审核结论'),
+    checkOpinion: required('请填写审核意见').where(notBlank, '请填写审核意见'),
+    decorateMargin: oneOf(['0', '1', '2'], '请选择装修保证金状态'),
+    checkTime: required('请选择审核时间').where(
+      (t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t),
+      '审核时间格式不正确',
+    ),
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  const found = state.store.decorations.find((d) => d.id === fields.id && d.orgId === orgId);
+  if (!found) return refuse(missingApplicationMsg);
+  if (found.status !== '0') return refuse('该申请已审核');
+  Object.assign(found, {
+    status: fields.status,
+    checkOpinion: fields.checkOpinion,
+    decorateMargin: fields.decorateMargin,
+    checkTime: fields.checkTime,
+    checkMan: user.name,
+  });
+  return ok('保存成功');
+}
+
+export const applicationMethods = [
+  method('/api/communityDecorate/add', 'member', addDecorate),
+  method('/api/communityDecorate/list', 'signedIn', (call) =>
+    filteredList(call, applicationsOf(call.state, ownScope(call))),
+  ),
+  method('/api/communityDecorate/manageList', 'staff', (call) =>
+    filteredList(call, applicationsOf(call.state, { orgId: call.orgId })),
+  ),
+  method('/api/communityDecorate/detail', 'signedIn', decorateDetail),
+  method('/api/communityDecorate//update', 'staff', decorateUpdate),
+  method('/api/communityDecorate/getDecorateRoomList', 'signedIn', (call) =>
+    ok('查询成功', roomItems(call.state, applicationsOf(call.state, ownScope(call)))),
+  ),
+  method('/api/communityDecorate/getDecorateRoomListProperty', 'staff', (call) =>
+    ok('查询成功', roomItems(call.state, applicationsOf(call.state, { orgId: call.orgId }))),
+  ),
+];

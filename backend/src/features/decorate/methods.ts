@@ -1,0 +1,4 @@
+import { applicationMethods } from './applications';
+
+/** The decoration methods: applications and their review. */
+export const decorateMethods = [...applicationMethods];
