@@ -6,6 +6,7 @@ import { appVersionMethods } from './appVersion';
 import { cmsMethods } from './cms';
 import { householdMethods } from './household';
 import { communityMethods } from './community';
+import { decorateMethods } from './decorate';
 import { doorMethods } from './doors';
 import { messageMethods } from './messages';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
@@ -28,6 +29,7 @@ const methodTypes = {
   ...visitorMethods,
   ...doorMethods,
   ...messageMethods,
+  ...decorateMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;
