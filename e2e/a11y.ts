@@ -25,6 +25,7 @@ export const fixedColourPairs: ReadonlyArray<readonly [foreground: string, backg
   ['#1e9beb', '#f5f6f8'], // the agreement links of the about page
   ['#7a7e83', '#ffffff'], // the tab bar's text
   ['#1e9aea', '#ffffff'], // the "清空" button of the service messages
+  ['#5fc017', '#ffffff'], // the green of a passed or finished state in the decoration lists and details
 ];
 
 export interface A11yFinding {
