@@ -5,7 +5,7 @@ import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { roomAddressOf, roomNameOf } from '../communities/roomAddress';
-import { foreignUploadText, ownUploadPaths } from './uploadPaths';
+import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
 import type { DecorateApplication } from './records';
 
 export const missingApplicationMsg = '装修申请不存在';
