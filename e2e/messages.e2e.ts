@@ -5,11 +5,14 @@ import { logIn, openLogin, resident } from './login';
 const messages = (app: Page) => currentPage(app).locator('[data-test="message"]');
 const footer = (app: Page) => currentPage(app).locator('[data-test="load-more"]');
 
-/** Scrolls the current page a little up and then to its bottom with the mouse wheel, as a finger does. */
+/**
+ * Scrolls the current page a little up and then to its bottom with the mouse wheel, as a finger does. The
+ * swipe is short enough that a page arriving meanwhile does not carry the scroll on to its new bottom.
+ */
 async function scrollToBottom(app: Page): Promise<void> {
   await messages(app).last().hover();
   await app.mouse.wheel(0, -200);
-  await app.mouse.wheel(0, 20000);
+  await app.mouse.wheel(0, 1000);
 }
 
 test('resident: a notification opens the inbox, paging reaches its end, a hostile detail runs nothing', async ({
