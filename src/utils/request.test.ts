@@ -99,6 +99,30 @@ describe('request', () => {
     expect(rt.navigations).toEqual([]);
   });
 
+  it('calls failing together show one network modal; each still fails; after it closes the next opens one', async () => {
+    const rt = setUp();
+    rt.onPost = () => ({ ok: true, status: 500, body: '<html>Internal Server Error</html>' });
+    rt.onUpload = () => ({ ok: false, error: '请求超时' });
+    const calls = [
+      ...['/api/orgCms/list', '/api/getUserInfo', '/api/orgInfo/list'].map((path) =>
+        request(path, {}).then(
+          () => 'replied',
+          () => 'failed',
+        ),
+      ),
+      upload('/api/sysFile/uploadFile', 'local://a.png').then((text) => text ?? 'nothing'),
+    ];
+    expect(await Promise.all(calls)).toEqual(['failed', 'failed', 'failed', 'nothing']);
+    expect(rt.modals.map((modal) => modal.options)).toEqual([networkModal]);
+
+    await expect(request('/api/getUserInfo')).rejects.toThrow();
+    expect(rt.modals).toHaveLength(1);
+    rt.modals[0]!.answer('confirm');
+    await flushPromises();
+    await expect(request('/api/getUserInfo')).rejects.toThrow();
+    expect(rt.modals.map((modal) => modal.options)).toEqual([networkModal]);
+  });
+
   it('a payload that cannot be written as JSON: indicator hidden, nothing posted, the call fails', async () => {
     const rt = setUp();
     const circular: Record<string, unknown> = {};

@@ -21,8 +21,20 @@ function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '网络连接失败';
 }
 
+/** The feedback services whose network-error modal is open now. */
+const networkModalOpen = new WeakSet<object>();
+
+/**
+ * Shows the network-error modal, unless it is open already: a screen whose calls all fail at once shows
+ * one modal, not one per call. Each caller still gets its own failure.
+ */
 function showNetworkError(): void {
-  void runtime().feedback.modal({ text: networkErrorText, showCancel: false });
+  const { feedback } = runtime();
+  if (networkModalOpen.has(feedback)) return;
+  networkModalOpen.add(feedback);
+  void feedback
+    .modal({ text: networkErrorText, showCancel: false })
+    .finally(() => networkModalOpen.delete(feedback));
 }
 
 /**
