@@ -1,4 +1,4 @@
-import { currentCommunity, orgMemberListData, parseOrgInfo } from '@/records/community';
+import { currentCommunity, orgMemberListData, parseOrgInfo, parseOrgInfoDetail } from '@/records/community';
 import { pageInfoOf } from '@/records/paging';
 import { nothing, recordOf } from '@/records/reader';
 import { takes, type Paging } from './method';
@@ -16,5 +16,5 @@ export const communityMethods = {
   joinOrg: takes<{ orgId: string }>().reads(nothing),
   /** `memberIds`: the member ids joined by ",". */
   quitOrg: takes<{ memberIds: string }>().reads(nothing),
-  orgInfoDetails: takes<{ orgId: string }>().reads(parseOrgInfo),
+  orgInfoDetails: takes<{ orgId: string }>().reads(parseOrgInfoDetail),
 };

@@ -1,4 +1,4 @@
-import { parseOrgUserMessage } from '@/records/messages';
+import { parseOrgUserMessage, parseOrgUserMessageDetail } from '@/records/messages';
 import { pageInfoOf } from '@/records/paging';
 import { recordOf } from '@/records/reader';
 import { asNumber } from '@/utils/parse';
@@ -11,5 +11,7 @@ import { takes, type Paging } from './method';
 export const messageMethods = {
   unreadMessage: takes().reads(recordOf({ unreadCount: asNumber })),
   messageList: takes<Paging>().reads(recordOf({ orgUserMessagePageInfo: pageInfoOf(parseOrgUserMessage) })),
-  messageDetails: takes<{ messageId: string }>().reads(recordOf({ orgUserMessage: parseOrgUserMessage })),
+  messageDetails: takes<{ messageId: string }>().reads(
+    recordOf({ orgUserMessage: parseOrgUserMessageDetail }),
+  ),
 };

@@ -1,5 +1,5 @@
 import { asArray, asId, asRecord, asTextArray, sameValue, text } from '@/utils/parse';
-import { itemsOf, received, recordOf, type Received } from './reader';
+import { detailWithId, itemsOf, received, recordOf, type Received } from './reader';
 
 /** The user's membership of one community (the current one is stored under "defaultOrg"). */
 export interface DefaultOrgMember {
@@ -107,7 +107,7 @@ export const orgMemberListData = recordOf<OrgMemberListData>({
   communityConfig: config,
 });
 
-/** A community as the community lists show it (`orgInfo`). */
+/** A community as the community lists show it (`orgInfo`); a row without an id does not read. */
 export interface OrgInfo {
   /** The community id, sent elsewhere as `orgId`. */
   id: string;
@@ -120,3 +120,6 @@ export function parseOrgInfo(value: unknown): OrgInfo | undefined {
   if (!record || id === undefined || id === '') return undefined;
   return { id, community: text(record.community) };
 }
+
+/** The community of `orgInfoDetails`, asked for by its id: it reads without an `id` of its own. */
+export const parseOrgInfoDetail = detailWithId<OrgInfo>({ community: text });

@@ -1,5 +1,5 @@
 import { sameValue } from '@/utils/parse';
-import { field, recordWithId } from './reader';
+import { detailWithId, field, recordWithId } from './reader';
 
 /** One message of the user's inbox. */
 export interface OrgUserMessage {
@@ -13,12 +13,18 @@ export interface OrgUserMessage {
   readFlag?: unknown;
 }
 
-export const parseOrgUserMessage = recordWithId<OrgUserMessage>({
+const messageFields = {
   title: field.text,
   content: field.text,
   messageTime: field.text,
   readFlag: field.asIs,
-});
+};
+
+/** A message of the inbox list, which opens it by its id. */
+export const parseOrgUserMessage = recordWithId<OrgUserMessage>(messageFields);
+
+/** The message of `messageInfo`, asked for by its id: it reads without an `id` of its own. */
+export const parseOrgUserMessageDetail = detailWithId<OrgUserMessage>(messageFields);
 
 /** Whether the backend reports the message unread (`readFlag` equal to 0). */
 export function isUnread(message: OrgUserMessage): boolean {

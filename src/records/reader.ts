@@ -57,12 +57,26 @@ export function recordOf<T extends object>(fields: FieldReaders<T>): Reader<T> {
   };
 }
 
-/** As `recordOf`, for a record that has an opaque `id` (a text or a number): without one it does not read. */
+/**
+ * As `recordOf`, for a record that has an opaque `id` (a text or a number): without one it does not read.
+ * For the rows of a list, which a page opens or sends by their id.
+ */
 export function recordWithId<T extends { id: string }>(fields: FieldReaders<Omit<T, 'id'>>): Reader<T> {
   return (value) => {
     const record = asRecord(value);
     const id = record && asId(record.id);
     return record && id !== undefined ? ({ id, ...readFields(record, fields) } as T) : undefined;
+  };
+}
+
+/**
+ * As `recordWithId`, for the reply to a request for one record that the page names itself (a detail by
+ * its id): the page holds the id already, so a record without one still reads, its `id` then "".
+ */
+export function detailWithId<T extends { id: string }>(fields: FieldReaders<Omit<T, 'id'>>): Reader<T> {
+  return (value) => {
+    const record = asRecord(value);
+    return record && ({ id: asId(record.id) ?? '', ...readFields(record, fields) } as T);
   };
 }
 

@@ -47,6 +47,16 @@ describe('a message detail', () => {
     expect(content(app).innerHTML).toBe('');
   });
 
+  it('resident: a message without an id of its own still shows: the page asked for it by its id', async () => {
+    standIn.answer('messageDetails', {
+      code: 0,
+      data: { orgUserMessage: { title: '停水通知', content: '<p>明日<b>停水</b></p>' } },
+    });
+    const app = await openDetail('房屋认证通过');
+    expect(app.page().querySelector('[data-test="detail-title"]')?.textContent).toBe('停水通知');
+    expect(content(app).querySelector('b')?.textContent).toBe('停水');
+  });
+
   it('resident: without an id the page asks for nothing', async () => {
     const app = await open(standIn.as('resident', { url: '/pages/msg/details' }));
     expect(app.rt.posts).toEqual([]);

@@ -30,7 +30,7 @@ async function fill(app: TestApp, fields: { owner?: string; phone?: string; name
 describe('signed-in user: opening the resident application', () => {
   it('from the refused scan: the community named, the room still to choose in its building chooser', async () => {
     const app = await apply(`?orgId=${orgId}`, {
-      orgInfoDetails: { code: 0, msg: 'ok', data: { id: orgId, community: '西溪花园' } },
+      orgInfoDetails: { code: 0, data: { community: '西溪花园' } },
     });
     expect(payloadsOf(app.rt, 'orgInfoDetails')).toEqual([{ orgId }]);
     expect(shown(app, 'address')).toBe('西溪花园');

@@ -172,7 +172,8 @@ describe('resident: invitation', () => {
 });
 
 describe('visitor: registration with a host', () => {
-  const community = { code: 0, msg: 'ok', data: { id: orgId, community: '西溪花园' } };
+  // The reply names the community only: the page asked for it by its id.
+  const community = { code: 0, data: { community: '西溪花园' } };
 
   it('from the scan choice page: titled "访客登记", the visitor is the signed-in user, the community named', async () => {
     const app = await invite({ type: '1', orgId }, { orgInfoDetails: community });

@@ -54,7 +54,8 @@ describe('resident: choosing the room of an invitation', () => {
 
 describe("visitor: choosing the host's room", () => {
   const query = `?orgId=${orgId}&userPhone=13800000001`;
-  const named = { code: 0, msg: 'ok', data: { id: orgId, community: '滨江锦苑' } };
+  // The reply names the community only: the page asked for it by its id.
+  const named = { code: 0, data: { community: '滨江锦苑' } };
 
   it("names the community, then lists the host's rooms; a row opens a registration form", async () => {
     const app = await chooser(query, {
