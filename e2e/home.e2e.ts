@@ -53,7 +53,7 @@ test.describe('home tab journeys', () => {
     await expect(toast(app)).toHaveText('开门成功');
   });
 
-  test('a resident scans the door of a community without a room there and lands on the choice page', async ({
+  test('a resident scans the door of a community without a room there and lands on the choice page; back closes the scanner', async ({
     app,
   }) => {
     await residentHome(app);
@@ -71,5 +71,16 @@ test.describe('home tab journeys', () => {
     await app.evaluate((text) => window.__appTest?.queueScan(text), demoDoorQrTexts.garden);
     await currentPage(app).locator('[data-test="tile-scan"]').click();
     await expect(toast(app)).toHaveText('扫码成功');
+
+    // The back key over the scanner closes it and the scan answers as cancelled: the app stays.
+    await currentPage(app).locator('[data-test="tile-scan"]').click();
+    await expect(app.locator('[data-test="scanner"]')).toBeVisible();
+    await app.evaluate(() => window.__appTest?.backKey());
+    await expect(app.locator('[data-test="scanner"]')).toBeHidden();
+    expect(await app.evaluate(() => window.__appTest?.quit())).toBe(false);
+    expect(await stackRoutes(app)).toEqual(['pages/index/index']);
+    await app.evaluate((text) => window.__appTest?.queueScan(text), demoDoorQrTexts.riverside);
+    await currentPage(app).locator('[data-test="tile-scan"]').click();
+    await pageTitled(app, '扫一扫');
   });
 });

@@ -153,6 +153,22 @@ describe('page stack', () => {
     expect(quits()).toBe(0);
   });
 
+  it('a screen of the runtime over the pages (the scanner) takes the back key before the page', () => {
+    let overlay = true;
+    let quits = 0;
+    const closeOverlay = () => {
+      const closed = overlay;
+      overlay = false;
+      return closed;
+    };
+    const stack = new PageStack({ findRoute, leaveApp: () => (quits += 1), closeOverlay });
+    stack.start('/pages/index/index');
+    stack.backKey();
+    expect([overlay, quits]).toEqual([false, 0]);
+    stack.backKey();
+    expect(quits).toBe(1);
+  });
+
   it("the title bar's back arrow goes one page back unless the page keeps it", () => {
     const { stack, run } = loggedStack();
     run((s) => s.start('/pages/index/index'));

@@ -57,6 +57,11 @@ export interface PageStackOptions {
   findRoute(path: string): RouteEntry | undefined;
   /** Called when the back key leaves the app. */
   leaveApp(): void;
+  /**
+   * Asked first on the back key: closes a screen that the runtime draws over the pages (the scanner) and
+   * answers true, which then takes the key; false lets it go on to the page.
+   */
+  closeOverlay?(): boolean;
   /** Where lifecycle handlers that throw are reported. */
   reportError?(error: unknown): void;
 }
@@ -175,8 +180,12 @@ export class PageStack implements Navigation {
     this.back(1);
   }
 
-  /** The hardware back key: the page may handle it; the entry page and the tabs leave the app. */
+  /**
+   * The hardware back key: it closes a runtime overlay first; else the page may handle it; the entry page
+   * and the tabs leave the app.
+   */
   backKey(): void {
+    if (this.options.closeOverlay?.()) return;
     const page = this.top;
     if (!page) return;
     if (this.backHandled(page)) return;
