@@ -1,4 +1,5 @@
 import type { PageServices } from '@/app/services';
+import { replyOrNone } from '@/kit/replyOrNone';
 import { isSuccess } from '@/records/reply';
 import { showToast } from '@/utils/toast';
 
@@ -20,11 +21,7 @@ export async function deleteRight(
 ): Promise<boolean> {
   const answer = await feedback.modal({ title: wording.title, text: wording.text });
   if (answer !== 'confirm') return false;
-  try {
-    if (!isSuccess(await $api.roomAuthDelete({ id }))) return false;
-  } catch {
-    return false;
-  }
+  if (!isSuccess(await replyOrNone($api.roomAuthDelete({ id })))) return false;
   showToast(wording.done, 1500);
   return true;
 }
