@@ -16,15 +16,17 @@ export interface Form {
   submit(send: () => Promise<void>): Promise<void>;
   /**
    * Called inside `send` after a success: `then` runs after `delay` ms, and the form takes no submit
-   * until then. The timer is cleared when the page unloads.
+   * until then. The timer is cleared when the page unloads, unless `afterLeaving` keeps it: then `then`
+   * runs also when the user has left the form meanwhile.
    */
-  handOver(delay: number, then: () => void): void;
+  handOver(delay: number, then: () => void, options?: { afterLeaving?: boolean }): void;
 }
 
 /** A form with one submit at a time, its ordered checks and its delayed hand-over to the next page. */
 export function useForm(options: FormOptions = {}): Form {
   const submitting = ref(false);
   let handOverTimer: ReturnType<typeof setTimeout> | undefined;
+  let keptAfterLeaving = false;
 
   function clearHandOver(): void {
     clearTimeout(handOverTimer);
@@ -44,8 +46,9 @@ export function useForm(options: FormOptions = {}): Form {
     }
   }
 
-  function handOver(delay: number, then: () => void): void {
+  function handOver(delay: number, then: () => void, { afterLeaving = false } = {}): void {
     clearHandOver();
+    keptAfterLeaving = afterLeaving;
     handOverTimer = setTimeout(() => {
       handOverTimer = undefined;
       submitting.value = false;
@@ -53,8 +56,11 @@ export function useForm(options: FormOptions = {}): Form {
     }, delay);
   }
 
-  onPageUnload(clearHandOver);
-  onBeforeUnmount(clearHandOver);
+  const leave = () => {
+    if (!keptAfterLeaving) clearHandOver();
+  };
+  onPageUnload(leave);
+  onBeforeUnmount(leave);
 
   return { submitting, submit, handOver };
 }

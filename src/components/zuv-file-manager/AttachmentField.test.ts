@@ -90,18 +90,19 @@ describe('the attachment section', () => {
     expect(field().attachmentText()).toBe('/upload/2026/12/a.pdf,');
   });
 
-  it('resident editing on Android: the earlier attachments are listed and dropped by the first pick', async () => {
+  it('resident editing on Android: the earlier attachments are listed; with freshOnPick each pick starts a fresh list', async () => {
     const earlier = ['/upload/2026/01/old-a.pdf', '/upload/2026/01/old-b.pdf'];
     const kept = await mountField('Android', { earlier });
     expect(kept.names()).toEqual(['old-a.pdf', 'old-b.pdf']);
     expect(kept.field().attachmentText()).toBe('/upload/2026/01/old-a.pdf,/upload/2026/01/old-b.pdf,');
     wrapper!.unmount();
 
-    const dropped = await mountField('Android', { earlier, dropEarlierOnPick: true });
-    dropped.rt.onUpload = () => fileReply('new');
-    await dropped.pick('/storage/emulated/0/new.pdf');
-    await dropped.pick('/storage/emulated/0/new.pdf');
-    expect(dropped.field().attachmentText()).toBe('/upload/2026/12/new.pdf,/upload/2026/12/new.pdf,');
+    const fresh = await mountField('Android', { earlier, freshOnPick: true });
+    fresh.rt.onUpload = (request) => fileReply(request.filePath.includes('first') ? 'first' : 'second');
+    await fresh.pick('/storage/emulated/0/first.pdf');
+    expect(fresh.field().attachmentText()).toBe('/upload/2026/12/first.pdf,');
+    await fresh.pick('/storage/emulated/0/second.pdf');
+    expect(fresh.field().attachmentText()).toBe('/upload/2026/12/second.pdf,');
   });
 
   it('resident on iOS: the section is the photo field, and its photos follow the earlier attachments', async () => {

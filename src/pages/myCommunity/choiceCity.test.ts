@@ -83,4 +83,30 @@ describe('city chooser', () => {
       names.push(row.textContent?.trim() ?? '');
     expect(names.sort()).toEqual(['日喀则地区', '日照市'].sort());
   });
+
+  it('anyone: sliding a finger along the index from "C" to "H" moves nothing; a tap still jumps', async () => {
+    const scrolled: Array<string | null> = [];
+    vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
+      scrolled.push(this.getAttribute('data-test'));
+    });
+    const app = await open({ url: '/pages/myCommunity/choiceCity' });
+    const entry = (letter: string) => app.page().querySelector<HTMLElement>(`[data-index="${letter}"]`)!;
+    vi.spyOn(document, 'elementFromPoint').mockImplementation((_x, y) => entry(y < 150 ? 'C' : 'H'));
+    const touch = (type: string, clientY: number) => {
+      const event = new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: [{ clientX: 360, clientY } as Touch],
+      });
+      entry('C').dispatchEvent(event);
+      return event;
+    };
+    touch('touchstart', 100);
+    const move = touch('touchmove', 200);
+    await app.settle();
+    expect(scrolled).toEqual([]);
+    expect(move.defaultPrevented).toBe(true);
+    await app.click('[data-index="H"]');
+    expect(scrolled).toEqual(['city-group-H']);
+  });
 });

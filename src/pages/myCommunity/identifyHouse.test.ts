@@ -97,6 +97,19 @@ describe('resident: the owner authentication form', () => {
     expect(payloadsOf(app.rt, 'addAuthRoom')).toHaveLength(1);
   });
 
+  it('the room list opens 2000 ms after the success also when the user has left the form', async () => {
+    const app = await open({ url: '/pages/index/myCommunity' });
+    app.rt.nav.push(chosen);
+    await app.settle();
+    answerByMethod(app.rt, { addAuthRoom: { code: 0, msg: 'ok' } });
+    await submit(app);
+    app.rt.stack.backKey();
+    await app.settle();
+    expect(app.rt.routes()).toEqual(['pages/index/myCommunity']);
+    await app.wait(2000);
+    expect(app.rt.routes()).toEqual(['pages/index/myCommunity', 'pages/myCommunity/entranceAccess']);
+  });
+
   it('a refusal shows its message and keeps the input', async () => {
     const app = await open();
     answerByMethod(app.rt, { addAuthRoom: { code: 1, msg: '该房屋已有业主' } });

@@ -176,7 +176,7 @@ describe('resident: renewing an expired member', () => {
     ]);
   });
 
-  it('on Android the earlier attachments are listed, and "+" drops them for the new uploads', async () => {
+  it('on Android the earlier attachments are listed, and each "+" starts a fresh list: only the last pick is sent', async () => {
     const app = await open({ data: expired(), osName: 'Android' });
     const names = () =>
       [...app.page().querySelectorAll('[data-test="annex"]')].map((line) => line.textContent);
@@ -186,10 +186,9 @@ describe('resident: renewing an expired member', () => {
     await uploads.answer('new.pdf', storedReply('new.pdf'));
     await pickDocument(app, '/storage/emulated/0/Download/more.pdf');
     await uploads.answer('more.pdf', storedReply('more.pdf'));
+    expect(names()).toHaveLength(1);
     await app.click('[data-test="permanent"]');
     await submit(app);
-    expect(payloadsOf(app.rt, 'updateHousehold')).toMatchObject([
-      { file: '/upload/new.pdf,/upload/more.pdf,' },
-    ]);
+    expect(payloadsOf(app.rt, 'updateHousehold')).toMatchObject([{ file: '/upload/more.pdf,' }]);
   });
 });
