@@ -1,13 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { findCutByEdge } from './screenEdge';
 
 /**
  * Accessibility checks of the browser journeys: every page that a journey brings to the top of the
  * stack is checked with axe-core against the WCAG 2.1 A and AA rules once it has come to rest (no DOM
  * change and no finite animation for 300 ms), and a journey fails on any critical or serious finding.
  * A check that the page changed under is thrown away and made again at the next rest. `checkA11y`
- * checks the current state at once (a popup, a filled form) whatever was checked before.
+ * checks the current state at once (a popup, a filled form) whatever was checked before. The same
+ * checks find every visible control and text that the screen's left or right edge cuts (./screenEdge.ts).
  */
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -178,9 +180,11 @@ function runCheck(page: Page, route: string, state: A11yState): Promise<boolean>
 async function analyze(page: Page, route: string, state: A11yState): Promise<boolean> {
   const changes = () => page.evaluate(() => (window as unknown as { __a11yChanges: number }).__a11yChanges);
   let results;
+  let cut: string[];
   try {
     const before = await changes();
     results = await new AxeBuilder({ page }).withTags(tags).setLegacyMode(true).analyze();
+    cut = await page.evaluate(findCutByEdge);
     if ((await changes()) !== before) return false;
   } catch (error) {
     if (page.isClosed()) return false;
@@ -189,6 +193,15 @@ async function analyze(page: Page, route: string, state: A11yState): Promise<boo
   for (const violation of results.violations) {
     const finding = toFinding(route, violation);
     if (finding) state.findings.push(finding);
+  }
+  if (cut.length > 0) {
+    state.findings.push({
+      route,
+      rule: 'screen-edge',
+      impact: 'serious',
+      help: "a control or a text is cut by the screen's left or right edge",
+      targets: cut,
+    });
   }
   return true;
 }
