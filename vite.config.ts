@@ -46,6 +46,21 @@ export default defineConfig({
   server: { port: 5173 },
   test: {
     environment: 'happy-dom',
+    // The page tests load nothing from outside: a frame, a style sheet or a link that a test puts in the
+    // document is neither fetched nor reported as a failed load.
+    environmentOptions: {
+      happyDOM: {
+        settings: {
+          handleDisabledFileLoadingAsSuccess: true,
+          enableIframePageLoading: true,
+          navigation: {
+            disableMainFrameNavigation: true,
+            disableChildFrameNavigation: true,
+            disableChildPageNavigation: true,
+          },
+        },
+      },
+    },
     include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -112,6 +112,8 @@ test.describe('visitor journeys', () => {
   test('a user without a house applies as a resident through the choosers and the owner approves it', async ({
     app,
   }) => {
+    // Three sign-ins and two choosers: more than the usual time on a machine that several runs share.
+    test.slow();
     await openLogin(app);
     await logIn(app, staff.mobile, staff.password);
     await scanWithoutRight(app);

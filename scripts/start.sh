@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 ensure_packages
-npm run build --silent
+echo "Building the app..."
+npx vite build --logLevel warn
+echo "Built dist/: $(find dist -type f | wc -l) files, $(du -sk dist | cut -f1) kB."
 echo "Open the address below in a phone-sized browser window (demo accounts: backend/README.md)."
 exec npx tsx backend/main.ts --port "${PORT:-8080}" --dist dist
