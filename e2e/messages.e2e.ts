@@ -30,8 +30,7 @@ test('resident: a notification opens the inbox, paging reaches its end, a hostil
   await expect(messages(app).locator('[data-test="unread"]')).toHaveCount(2);
 
   await scrollToBottom(app);
-  // A wheel still scrolling when the second page arrives may carry on into the third (a slow machine).
-  await expect.poll(() => messages(app).count()).toBeGreaterThanOrEqual(20);
+  await expect(messages(app)).toHaveCount(20);
   await scrollToBottom(app);
   await expect(messages(app)).toHaveCount(26);
   await expect(footer(app)).toHaveAttribute('data-status', 'nomore');
