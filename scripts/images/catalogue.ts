@@ -3,6 +3,7 @@
  * and the SVG it is drawn from. Icons are drawn at twice the size the pages show them.
  */
 import { emptyState, emptyStateSize } from './emptyStates.ts';
+import { roomPicture } from './homes.ts';
 import * as g from './glyphs.ts';
 import { cabbage, drumstick, eggs, parcel, potato, riceBag, vegetableBasket } from './goods.ts';
 import { bootPicture, loginLogo } from './marks.ts';
@@ -224,6 +225,27 @@ const localLife: PictureEntry[] = [
     promotionCard(340, 200, '限时特惠', '每日上新 低至五折', 'tag'),
   ),
   line('static/imgs/social/sstar.png', 28, g.star, palette.warm, palette.warm),
+  tile('static/imgs/social/log6.png', g.pill, 'deep', 'circle'),
+  transparentPicture(
+    'static/imgs/social/shq1.png',
+    690,
+    200,
+    promotionCard(690, 200, '周末好物节', '邻里拼单 满额立减', 'gift'),
+  ),
+  transparentPicture(
+    'static/imgs/social/coupon.png',
+    690,
+    240,
+    promotionCard(690, 240, '到店领券', '饮品第二杯半价', 'tag'),
+  ),
+  tile('static/imgs/social/hongbao.png', g.gift, 'deep', 'circle'),
+];
+
+const houseListings: PictureEntry[] = [
+  tile('static/imgs/houseRent/hire.png', g.key, 'blue'),
+  tile('static/imgs/houseRent/sale.png', g.house, 'deep'),
+  { ...opaquePicture('static/imgs/houseRent/room.png', 240, 180, roomPicture(240, 180)), colours: 64 },
+  { ...opaquePicture('static/imgs/houseRent/roomWide.png', 750, 420, roomPicture(750, 420)), colours: 64 },
 ];
 
 const activities: PictureEntry[] = [
@@ -252,5 +274,6 @@ export const catalogue: PictureEntry[] = [
   ...messages,
   ...shop,
   ...localLife,
+  ...houseListings,
   ...activities,
 ];

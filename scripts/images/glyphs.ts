@@ -569,3 +569,14 @@ export const shopFront: Glyph = (ink, w = stroke) =>
       ) +
       open('M40 86 V62 H60 V86'),
   );
+
+/** A capsule pill, half filled, lying on the diagonal. */
+export const pill: Glyph = (ink, w = stroke) =>
+  strokes(
+    ink.line,
+    w,
+    '<g transform="rotate(-45 50 50)">' +
+      closed('M30 34 H70 A16 16 0 0 1 70 66 H30 A16 16 0 0 1 30 34 Z', ink.fill) +
+      closed('M50 34 H70 A16 16 0 0 1 70 66 H50 Z', ink.line) +
+      '</g>',
+  );
