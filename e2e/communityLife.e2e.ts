@@ -66,3 +66,27 @@ test('resident: picks two photos on the rent-out form and deletes one', async ({
   await expect(photos.locator('img')).toHaveAttribute('src', second ?? '');
   expect(first).not.toBe(second);
 });
+
+test('resident: the convenience store page highlights the tapped category and chip', async ({ app }) => {
+  await passConsent(app);
+  await open(app, '/pages/solife/bianlidetail');
+  const categories = page(app).locator('[data-test="category"]');
+  await expect(categories).toHaveCount(7);
+  await expect(page(app).locator('[data-test="sort"]')).toHaveText('单品活动');
+  await expect(categories.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await checkA11y(app);
+  await categories.filter({ hasText: '热饮专区' }).click();
+  await expect(page(app).locator('[data-test="sort"]')).toHaveText('热饮专区');
+  await expect(categories.nth(3)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(categories.first()).toHaveCSS('background-color', 'rgb(242, 245, 249)');
+  const chips = page(app).locator('[data-test="chip"]');
+  await chips.filter({ hasText: '单品折扣' }).click();
+  await expect(chips.nth(1)).toHaveCSS('background-color', 'rgb(214, 237, 251)');
+  await expect(chips.first()).toHaveCSS('background-color', 'rgba(209, 218, 230, 0.18)');
+  // The cart bar stays at the bottom of the screen, inside it.
+  const cart = page(app).locator('[data-test="cart"]');
+  const box = await cart.boundingBox();
+  const viewport = app.viewportSize();
+  expect(box && viewport && Math.round(box.y + box.height)).toBe(viewport?.height);
+  expect(await stackRoutes(app)).toEqual(['pages/index/index', 'pages/solife/bianlidetail']);
+});
