@@ -8,16 +8,15 @@ const text = (app: TestApp, selector: string) => app.page().querySelector(select
 const texts = (app: TestApp, selector: string) =>
   [...app.page().querySelectorAll(selector)].map((element) => element.textContent?.trim());
 
-/** Opens a row's picker, taps the given option of each column, and confirms. */
-async function choose(
-  app: TestApp,
-  row: string,
-  options: Array<[column: number, text: string]>,
-  opener = 'picker-value',
-) {
-  await app.click(`[data-test="${row}"] [data-test="${opener}"]`);
-  for (const [column, option] of options)
-    await app.click(`[data-test="${row}"] [data-test="option-${column}-${option}"]`);
+/** What a picker row shows: its chosen text, or its placeholder. */
+const shown = (app: TestApp, row: string) =>
+  text(app, `[data-test="${row}"] [data-test="value"]`) ||
+  text(app, `[data-test="${row}"] [data-test="placeholder"]`);
+
+/** Opens a row's picker, taps the given options ("2室", or "0-2室" in a picker of several columns), and confirms. */
+async function choose(app: TestApp, row: string, options: string[]) {
+  await app.click(`[data-test="${row}"] [data-test="choose"]`);
+  for (const option of options) await app.click(`[data-test="${row}"] [data-test="option-${option}"]`);
   await app.click(`[data-test="${row}"] [data-test="picker-confirm"]`);
 }
 
@@ -49,7 +48,7 @@ describe('house category chooser and listings', () => {
     const face = text(app, '[data-test="place-picker"]');
     expect(face).toBe('青禾路18号院\u2002▾');
     await app.click('[data-test="place-picker"]');
-    expect(app.page().querySelectorAll('[data-test^="option-0-"]')).toHaveLength(1);
+    expect(app.page().querySelectorAll('[data-test^="option-"]')).toHaveLength(1);
     await app.click('[data-test="picker-confirm"]');
     expect(text(app, '[data-test="place-picker"]')).toBe(face);
     expect(texts(app, '[data-test="listing-card"] .price-line')).toEqual(Array(3).fill('1000元/月1分钟前'));
@@ -78,15 +77,12 @@ describe('house category chooser and listings', () => {
 describe('house rent-out form', () => {
   it('resident: the layout row joins the three chosen options and its picker reopens on them', async () => {
     const app = await open({ url: '/pages/houseRent/houseHire' });
-    expect(texts(app, '[data-test="picker-value"]')).toEqual(Array(6).fill('请选择'));
-    await choose(app, 'row-layout', [
-      [0, '2室'],
-      [1, '1厅'],
-      [2, '1卫'],
-    ]);
-    expect(text(app, '[data-test="row-layout"] [data-test="picker-value"]')).toBe('2室1厅1卫');
-    await choose(app, 'row-layout', [[2, '0卫']]);
-    expect(text(app, '[data-test="row-layout"] [data-test="picker-value"]')).toBe('2室1厅0卫');
+    const rows = ['row-layout', 'row-orientation', 'row-floor', 'row-lift', 'row-rent', 'row-included'];
+    expect(rows.map((row) => shown(app, row))).toEqual(Array(6).fill('请选择'));
+    await choose(app, 'row-layout', ['0-2室', '1-1厅', '2-1卫']);
+    expect(shown(app, 'row-layout')).toBe('2室1厅1卫');
+    await choose(app, 'row-layout', ['2-0卫']);
+    expect(shown(app, 'row-layout')).toBe('2室1厅0卫');
   });
 
   it.each([
@@ -98,13 +94,13 @@ describe('house rent-out form', () => {
   ])('resident: confirming the first option of %s shows %s', async (row, first) => {
     const app = await open({ url: '/pages/houseRent/houseHire' });
     await choose(app, row, []);
-    expect(text(app, `[data-test="${row}"] [data-test="picker-value"]`)).toBe(first);
+    expect(shown(app, row)).toBe(first);
   });
 
   it('resident: "发布" sends nothing, whatever was entered', async () => {
     const app = await open({ url: '/pages/houseRent/houseHire' });
     await app.type('[data-test="community"] input', '青禾苑');
-    await choose(app, 'row-rent', [[0, '3000元']]);
+    await choose(app, 'row-rent', ['3000元']);
     await app.click('[data-test="publish"]');
     expectNothingHappened(app, ['pages/houseRent/houseHire']);
   });
@@ -113,26 +109,14 @@ describe('house rent-out form', () => {
 describe('house sale form', () => {
   it('resident: only the arrow opens a row picker; the first options read with their labels', async () => {
     const app = await open({ url: '/pages/houseRent/houseSell' });
-    await app.click('[data-test="row-layout"] [data-test="picker-value"]');
+    for (const part of ['.label', '[data-test="placeholder"]'])
+      await app.click(`[data-test="row-layout"] ${part}`);
     expect(app.page().querySelector('[data-test="row-layout"] [data-test="picker-confirm"]')).toBeNull();
-    await choose(app, 'row-layout', [], 'picker-arrow');
-    expect(text(app, '[data-test="row-layout"] [data-test="picker-value"]')).toBe(
-      '户型：1室0厅 朝向：东 楼层：1',
-    );
-    await choose(
-      app,
-      'row-title',
-      [
-        [0, '经济适用房'],
-        [1, '经济适用房'],
-        [2, '20年'],
-      ],
-      'picker-arrow',
-    );
-    expect(text(app, '[data-test="row-title"] [data-test="picker-value"]')).toBe(
-      '房屋类型：经济适用房 产权类型：经济适用房 产权年限：20年',
-    );
-    expect(text(app, '[data-test="row-fitting"] [data-test="picker-value"]')).toBe('请选择');
+    await choose(app, 'row-layout', []);
+    expect(shown(app, 'row-layout')).toBe('户型：1室0厅 朝向：东 楼层：1');
+    await choose(app, 'row-title', ['0-经济适用房', '1-经济适用房', '2-20年']);
+    expect(shown(app, 'row-title')).toBe('房屋类型：经济适用房 产权类型：经济适用房 产权年限：20年');
+    expect(shown(app, 'row-fitting')).toBe('请选择');
   });
 });
 
