@@ -36,10 +36,36 @@ export default defineConfig({
   publicDir: false,
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    // Read by the byte budgets of the test command (scripts/checkBudgets.ts).
+    manifest: true,
     emptyOutDir: true,
     chunkSizeWarningLimit: 600,
     // Every image stays a file of its own, fetched when a page shows it, not inlined into the entry.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Fewer, larger shared chunks for what the first screen and the home tab load anyway: the
+          // control library's own base (utilities, popup, overlay, icon, locale) and the page services
+          // with the small helpers of the pages. What the entry loads stays in the entry.
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 3 },
+            {
+              name: 'controls',
+              priority: 2,
+              test: /node_modules\/(?:vant\/es\/(?:utils|composables|popup|overlay|icon|badge|locale|config-provider)\/|@vant\/)|src\/components\/icon\//,
+            },
+            {
+              name: 'services',
+              priority: 1,
+              test: /src\/(?:app\/(?:services|launch)|config\/routes|api\/|records\/|store\/|kit\/[^/]+\.ts|utils\/(?!richText))/,
+            },
+          ],
+        },
+      },
+    },
   },
   // The control library stays as its modules in development too, so that its icon resolves to the app's.
   optimizeDeps: { exclude: ['vant'] },

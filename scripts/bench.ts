@@ -2,7 +2,11 @@
  * npm run bench: builds the app and prints the first-screen weight and two timings in headless Chromium
  * (Debian's, never a downloaded one) with the CPU slowed down 4 times:
  * - entry JS and CSS (gzip) of the production build, and all JS and CSS fetched until the start page
- *   shows its consent popup;
+ *   shows its consent popup, and the number of requests made until then;
+ * - for a signed-in resident who starts the app again (375 × 667): when the boot page is ready (its
+ *   2000 ms hand-over armed, from the start of the page load), and the time from the hand-over firing
+ *   to the home tab's content complete and painted (community name, the eight tiles with their
+ *   pictures, the community's own notice), medians of several starts;
  * - the time from a tap on a link to the pushed page painted (the first tap loads the page's module,
  *   the others find it loaded);
  * - the JS heap after 50 push/back navigations, next to the heap before them.
@@ -19,7 +23,9 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const cpuSlowdown = 4;
 const taps = 10;
 const navigations = 50;
-const limits = { entryJs: 45 * 1024, firstScreenCss: 12 * 1024 };
+const starts = 9;
+const resident = { mobile: '13800000001', password: 'abc123', community: '西溪花园' };
+const limits = { entryJs: 40 * 1024, firstScreenCss: 12 * 1024 };
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzipSize = (dist: string, path: string) =>
@@ -45,20 +51,26 @@ async function firstScreen(
   browser: Browser,
   url: string,
   dist: string,
-): Promise<{ js: number; css: number }> {
+): Promise<{ js: number; css: number; requests: string[] }> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const fetched = new Set<string>();
+  const requested: string[] = [];
+  let consentShown = false;
+  page.on('request', (request) => {
+    if (!consentShown) requested.push(new URL(request.url()).pathname);
+  });
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname.slice(1);
     if (/\.(js|css)$/.test(path)) fetched.add(path);
   });
-  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.goto(url);
   await page.locator('[data-test="consent"]').waitFor();
+  consentShown = true;
   await page.waitForLoadState('networkidle');
   await page.close();
   const total = (ext: string) =>
     [...fetched].filter((path) => path.endsWith(ext)).reduce((sum, path) => sum + gzipSize(dist, path), 0);
-  return { js: total('.js'), css: total('.css') };
+  return { js: total('.js'), css: total('.css'), requests: requested };
 }
 
 async function stackDepth(page: Page): Promise<number> {
@@ -100,6 +112,83 @@ async function heapUsed(page: Page, cdp: import('@playwright/test').CDPSession):
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
+}
+
+/**
+ * Watches a start of the app: records when the boot page arms its 2000 ms hand-over and when it fires,
+ * then, frame by frame, when the home tab shows its content; the figure is taken in the frame after
+ * (the content is painted then). A text, not a function, for the reason given in tapToPainted.
+ */
+const watchStart = (community: string) => `(() => {
+  const start = (window.__start = {});
+  const originalSetTimeout = window.setTimeout;
+  const homeComplete = () => {
+    const home = document.querySelector('[data-route="pages/index/index"]');
+    if (!home || home.style.display === 'none') return false;
+    const name = home.querySelector('[data-test="curr"]');
+    const tiles = [...home.querySelectorAll('[data-test^="tile-"]')];
+    const pictures = [...home.querySelectorAll('[data-test^="tile-"] img')];
+    const notice = home.querySelector('[data-test="notice"]');
+    return name?.textContent === ${JSON.stringify(community)} && tiles.length === 8 &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0) &&
+      (notice?.textContent ?? '').includes(${JSON.stringify(community)});
+  };
+  const watch = () => {
+    if (homeComplete()) requestAnimationFrame(() => (start.homeAt = performance.now()));
+    else requestAnimationFrame(watch);
+  };
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (delay === 2000 && typeof handler === 'function' && start.armedAt === undefined) {
+      start.armedAt = performance.now();
+      return originalSetTimeout(() => {
+        start.firedAt = performance.now();
+        requestAnimationFrame(watch);
+        handler(...rest);
+      }, delay);
+    }
+    return originalSetTimeout(handler, delay, ...rest);
+  };
+})()`;
+
+/** Signs the resident in through the login page, then starts the app again `starts` times. */
+async function residentStarts(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-test="consent-agree"]').click();
+  await page.locator('[data-route="pages/index/index"] [data-test="to-login"]').click();
+  const login = page.locator('[data-route="pages/user/login/login"]');
+  await login.locator('[data-test="login-name"] input').fill(resident.mobile);
+  await login.locator('[data-test="login-password"] input').fill(resident.password);
+  await login.locator('[data-test="agreement"]').click();
+  await login.locator('[data-test="login-submit"]').click();
+  await page
+    .locator('[data-route="pages/index/index"] [data-test="curr"]', { hasText: resident.community })
+    .waitFor();
+
+  await context.addInitScript({ content: watchStart(resident.community) });
+  const cdp = await context.newCDPSession(page);
+  const ready: number[] = [];
+  const home: number[] = [];
+  for (let i = 0; i < starts; i += 1) {
+    await page.goto(url);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __start?: { homeAt?: number } }).__start?.homeAt,
+      null,
+      { timeout: 20000 },
+    );
+    await handle.dispose();
+    const start = await page.evaluate(
+      () => (window as unknown as { __start: { armedAt: number; firedAt: number; homeAt: number } }).__start,
+    );
+    ready.push(start.armedAt);
+    home.push(start.homeAt - start.firedAt);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  await context.close();
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  return { bootReady: median(ready), homeAfterHandOver: median(home) };
 }
 
 async function timings(browser: Browser, url: string) {
@@ -158,6 +247,7 @@ async function main(): Promise<void> {
   try {
     const first = await firstScreen(browser, production.url, 'dist');
     const timed = await timings(browser, withHooks.url);
+    const started = await residentStarts(browser, production.url);
     const mark = (value: number, limit: number) =>
       value <= limit ? `(limit ${kB(limit)})` : `OVER ${kB(limit)}`;
     console.log('');
@@ -165,6 +255,12 @@ async function main(): Promise<void> {
     console.log(`entry CSS (gzip)            ${kB(entryCss)}`);
     console.log(`first screen JS (gzip)      ${kB(first.js)}  (entry and start page)`);
     console.log(`first screen CSS (gzip)     ${kB(first.css)}  ${mark(first.css, limits.firstScreenCss)}`);
+    console.log(`requests until the consent  ${first.requests.length}  (goal: at most 12)`);
+    if (process.argv.includes('--requests')) first.requests.forEach((path) => console.log(`    ${path}`));
+    console.log(
+      `resident start, CPU ${cpuSlowdown}x     boot page ready ${started.bootReady.toFixed(0)} ms, home content` +
+        ` ${started.homeAfterHandOver.toFixed(0)} ms after the hand-over (medians of ${starts} starts)`,
+    );
     console.log(
       `tap to pushed page painted  first ${timed.firstTap.toFixed(0)} ms, then median ${timed.medianTap.toFixed(0)} ms` +
         ` (slowest ${timed.slowestTap.toFixed(0)} ms) over ${taps - 1} taps, CPU ${cpuSlowdown}x slower`,

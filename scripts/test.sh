@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, unit and page tests, the production build and the browser
-# journeys, then prints one line "N passed, N failed" over all test layers.
+# Runs every test: type check, lint, unit and page tests, the production build and its byte budgets,
+# the browser journeys, then prints one line "N passed, N failed" over all test layers.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -22,6 +22,7 @@ step "lint" npx eslint .
 step "format" npx prettier --check . --log-level warn
 step "unit and page tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.artifacts/vitest.json
 step "production build" npm run build --silent
+step "byte budgets" npx tsx scripts/checkBudgets.ts dist
 step "test build" env TEST_HOOKS=1 BUILD_OUT_DIR=dist-test npx vite build --logLevel warn
 step "browser journeys" npx playwright test
 

@@ -1,5 +1,5 @@
 import type { AppServices } from '../contract';
-import { packageSettings } from '@/config/appConfig';
+import { packageSettings } from '@/config/shellConfig';
 import { shellState } from '../shellState';
 import { overrides } from './overrides';
 

@@ -9,7 +9,7 @@ import type {
   SystemInfo,
 } from '../contract';
 import { mediaTable } from '../mediaStore';
-import { packageSettings } from '@/config/appConfig';
+import { packageSettings } from '@/config/shellConfig';
 import { shellState } from '../shellState';
 import { localFileBlob, registerFileAt, registerLocalFile } from './localFiles';
 import { overrides, type ScriptedFile } from './overrides';
