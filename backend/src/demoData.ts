@@ -8,12 +8,19 @@ import {
   demoCommunities,
   demoMoreRooms,
   demoRooms,
+  demoRoomsOf,
   findDemoRoom,
 } from './features/communities/demoData';
 import { demoDecorations } from './features/decorate/demoData';
 import { demoDoors } from './features/doors/demoData';
 import { demoMembers } from './features/members/demoData';
 import { demoMessages } from './features/messages/demoData';
+import {
+  demoMaintainerIds,
+  demoRepairBuildings,
+  demoRepairStaff,
+  demoRepairs,
+} from './features/repairs/demoData';
 import { demoExpiredMember, demoRoomAuths } from './features/rooms/demoData';
 import { IdSequence } from './ids';
 import { dayMs, formatDateTime } from './time';
@@ -25,7 +32,9 @@ export { demoAccounts } from './features/account/demoData';
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
- * communities, the expired household member, the visitors and their passages, the decoration applications), so that they are the same at every start; a feature that
+ * communities, the expired household member, the visitors and their passages, the decoration
+ * applications, the rooms of the further buildings, the repair reports), so that they are the same at
+ * every start; a feature that
  * adds demo records takes its ids after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
@@ -51,11 +60,20 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     files: [],
     decorations: [],
     appVersion: demoAppVersion(),
+    repairs: [],
+    repairMaintainerIds: demoMaintainerIds(),
   };
   store.rooms.push(...demoMoreRooms(ids));
   store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
   store.visitorAuths = demoVisitorAuths(ids, home, now);
   store.passages = demoPassages(ids, home, now);
   store.decorations = demoDecorations(ids, home, now);
+  const repairStaff = await demoRepairStaff(joined);
+  store.users.push(...repairStaff.users);
+  store.members.push(...repairStaff.members);
+  const moreBuildings = demoRepairBuildings(store.buildings[0]!.housekeeper);
+  store.buildings.push(...moreBuildings);
+  store.rooms.push(...demoRoomsOf(moreBuildings, ids));
+  store.repairs = demoRepairs(ids, now);
   return store;
 }

@@ -11,6 +11,7 @@ import { doorMethods } from './doors';
 import { messageMethods } from './messages';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
+import { repairMethods } from './repairs';
 import { roomMethods } from './rooms';
 import { visitorMethods } from './visitors';
 
@@ -30,6 +31,7 @@ const methodTypes = {
   ...doorMethods,
   ...messageMethods,
   ...decorateMethods,
+  ...repairMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

@@ -7,6 +7,7 @@ import { doorMethods } from '../features/doors/methods';
 import { housekeeperMethods } from '../features/housekeeper/methods';
 import { memberMethods } from '../features/members/methods';
 import { messageMethods } from '../features/messages/methods';
+import { repairMethods } from '../features/repairs/methods';
 import { roomAuthMethods } from '../features/rooms/methods';
 import { visitorMethods } from '../features/visitors/methods';
 import type { MethodEntry } from './methodTypes';
@@ -24,6 +25,7 @@ export const methods: readonly MethodEntry[] = [
   ...housekeeperMethods,
   ...doorMethods,
   ...decorateMethods,
+  ...repairMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(

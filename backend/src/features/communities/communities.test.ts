@@ -56,7 +56,8 @@ describe('buildings and rooms', () => {
     const buildings = (
       await call('/api/communityBuilding/list', { orgId: demoIds.community1, pageNum: 1, pageSize: '10' })
     ).data as Page;
-    expect(buildings.list.map((b) => b.name)).toEqual(['1幢', '2幢', '3幢']);
+    expect(buildings.list.map((b) => b.name)).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}幢`));
+    expect(buildings).toMatchObject({ total: 12, pages: 2 });
     expect(buildings.list[0]).toEqual({ id: firstBuilding, name: '1幢', orgId: demoIds.community1 });
     const rooms = (
       await call('/api/communityRoom/list', {

@@ -99,6 +99,11 @@ export function demoMoreRooms(ids: IdSequence): Room[] {
   return roomsOf(moreBuildings, ids);
 }
 
+/** The rooms of further buildings, laid out alike, with ids taken now. */
+export function demoRoomsOf(of: readonly Building[], ids: IdSequence): Room[] {
+  return roomsOf(of, ids);
+}
+
 function roomsOf(of: readonly Building[], ids: IdSequence): Room[] {
   const rooms: Room[] = [];
   for (const building of of) {

@@ -1,0 +1,70 @@
+import { asId, asNumber, asRecord, text } from '@/utils/parse';
+import { field, recordWithId } from './reader';
+
+/**
+ * One repair report (`communityRepair`). `status`: 0 waiting for a repairer, 1 assigned, 2 repaired and
+ * waiting for the reporter's evaluation, 3 evaluated; absent when the record carries none that reads
+ * as a number. Path texts hold each server path followed by ",".
+ */
+export interface CommunityRepair {
+  id: string;
+  status?: number;
+  userName: string;
+  userPhone: string;
+  /** The building's name. */
+  address: string;
+  roomName: string;
+  content: string;
+  enclosuresPath: string;
+  createTime: string;
+  handlerName: string;
+  /** "已修好" or "未修好". */
+  result: string;
+  /** "YYYY-MM-DD HH:mm". */
+  handleTime: string;
+  remarks: string;
+  handlePic: string;
+  commentContent: string;
+}
+
+export const parseRepair = recordWithId<CommunityRepair>({
+  status: asNumber,
+  userName: field.text,
+  userPhone: field.text,
+  address: field.text,
+  roomName: field.text,
+  content: field.text,
+  enclosuresPath: field.text,
+  createTime: field.text,
+  handlerName: field.text,
+  result: field.text,
+  handleTime: field.text,
+  remarks: field.text,
+  handlePic: field.text,
+  commentContent: field.text,
+});
+
+/** A member of the community's maintenance staff; one without an id cannot be assigned and does not read. */
+export interface Maintainer {
+  userId: string;
+  userName: string;
+}
+
+export function parseMaintainer(value: unknown): Maintainer | undefined {
+  const record = asRecord(value);
+  const userId = record && asId(record.userId);
+  if (!record || userId === undefined || userId === '') return undefined;
+  return { userId, userName: text(record.userName) };
+}
+
+/** The report form's record, as `addRepair` takes it. */
+export interface RepairReport {
+  orgId: string;
+  userName: string;
+  userPhone: string;
+  /** The chosen building's name. */
+  address: string;
+  roomName: string;
+  content: string;
+  enclosuresPath: string;
+}
