@@ -5,7 +5,7 @@ import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
-import { foreignUploadText, ownUploadPaths } from './ownUploads';
+import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
 import type { CommunityRepair, RepairStatus } from './records';
 
 const missingMsg = '报修记录不存在';
