@@ -30,9 +30,10 @@ export async function expectSecondTapSendsNothing(
   await app.settle();
 }
 
-/** Taps `selector`; the page shows exactly `toast` and sends nothing. */
+/** Taps `selector`; the page shows exactly `toast` and sends nothing (the page's loads before the tap aside). */
 export async function expectCheckFails(app: TestApp, selector: string, toast: ToastOptions): Promise<void> {
+  const sent = app.rt.posts.length;
   await app.click(selector);
   expect(app.rt.toasts).toEqual([toast]);
-  expect(app.rt.posts).toEqual([]);
+  expect(app.rt.posts.slice(sent)).toEqual([]);
 }

@@ -6,14 +6,22 @@ import { demoIds } from '../../backend/src/demoData';
 import type { DemoStore } from '../../backend/src/demoStore';
 import { toUserRecord } from '../../backend/src/features/account/userRecord';
 import { communityConfigOf, toMemberRecord } from '../../backend/src/features/members/memberRecord';
+import { repairDemoIds } from '../../backend/src/features/repairs/demoData';
 import { startInProcess, type InProcessStandIn } from '../../backend/src/inProcess';
 import type { MethodAnswer } from './posts';
 import type { StartOptions, TestBackend } from './startApp';
 
-/** Who opens the app: a demo account signed in, or nobody. */
-export type DemoActor = 'resident' | 'staff' | 'anonymous';
+/**
+ * Who opens the app: a demo account signed in, or nobody. "handler" is the staff member who holds
+ * "app:yjjy:clan" only (she handles opinions and may not assign repairs).
+ */
+export type DemoActor = 'resident' | 'staff' | 'handler' | 'anonymous';
 
-const demoUserIds = { resident: demoIds.resident, staff: demoIds.staff } as const;
+const demoUserIds = {
+  resident: demoIds.resident,
+  staff: demoIds.staff,
+  handler: repairDemoIds.handler,
+} as const;
 
 export interface StandInTests {
   /** The running test's in-process stand-in (fresh demo data in every test). */
