@@ -1,3 +1,4 @@
+import { appBlue } from '@/config/theme';
 import type { CommunityRepair } from '@/records/repairs';
 
 /** A status as a card shows it. */
@@ -43,7 +44,7 @@ export const residentTabs: readonly ResidentTab[] = [
   { text: '待维修', keeps: assigned, label: { text: '待维修', color: '#F84212' } },
   { text: '已维修', keeps: (status) => status === 2, label: { text: '已维修', color: '#46B60F' } },
   { text: '待评价', keeps: (status) => status === 2, label: { text: '待评价', color: '#F6B20F' } },
-  { text: '已完成', keeps: (status) => status === 3, label: { text: '已完成', color: '#1E9BEB' } },
+  { text: '已完成', keeps: (status) => status === 3, label: { text: '已完成', color: appBlue } },
 ];
 
 /** The resident's tab whose reports may be evaluated. */
