@@ -15,6 +15,7 @@ import { demoDecorations } from './features/decorate/demoData';
 import { demoDoors } from './features/doors/demoData';
 import { demoMembers } from './features/members/demoData';
 import { demoMessages } from './features/messages/demoData';
+import { demoOpinions } from './features/opinions/demoData';
 import {
   demoMaintainerIds,
   demoRepairBuildings,
@@ -62,6 +63,7 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     appVersion: demoAppVersion(),
     repairs: [],
     repairMaintainerIds: demoMaintainerIds(),
+    opinions: [],
   };
   store.rooms.push(...demoMoreRooms(ids));
   store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
@@ -75,5 +77,6 @@ export async function createDemoData(now: number): Promise<DemoStore> {
   store.buildings.push(...moreBuildings);
   store.rooms.push(...demoRoomsOf(moreBuildings, ids));
   store.repairs = demoRepairs(ids, now);
+  store.opinions = demoOpinions(ids, now);
   return store;
 }

@@ -7,6 +7,7 @@ import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
 import type { OrgMember } from './features/members/records';
 import type { UserMessage } from './features/messages/records';
+import type { CommunityOpinion } from './features/opinions/records';
 import type { CommunityRepair } from './features/repairs/records';
 import type { RoomAuth, RoomAuthRequest } from './features/rooms/records';
 import type { VisitorAuth, VisitorPassage } from './features/visitors/records';
@@ -40,4 +41,5 @@ export interface DemoStore {
   repairs: CommunityRepair[];
   /** The member records of staff who take repairs (the communities' maintainers). */
   repairMaintainerIds: string[];
+  opinions: CommunityOpinion[];
 }

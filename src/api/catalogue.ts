@@ -11,6 +11,7 @@ import { doorMethods } from './doors';
 import { messageMethods } from './messages';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
+import { opinionMethods } from './opinions';
 import { repairMethods } from './repairs';
 import { roomMethods } from './rooms';
 import { visitorMethods } from './visitors';
@@ -32,6 +33,7 @@ const methodTypes = {
   ...messageMethods,
   ...decorateMethods,
   ...repairMethods,
+  ...opinionMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

@@ -1,6 +1,7 @@
 import { listIn } from '@/records/paging';
 import { listOf, nothing } from '@/records/reader';
-import { parseMaintainer, parseRepair, type RepairReport } from '@/records/repairs';
+import { parseStaffMember } from '@/records/community';
+import { parseRepair, type RepairReport } from '@/records/repairs';
 import { takes } from './method';
 
 /** Repair reports: the report, the lists, the assignment, the result and the reporter's evaluation. */
@@ -8,7 +9,7 @@ export const repairMethods = {
   addRepair: takes<RepairReport>().reads(nothing),
   userRepairList: takes<{ orgId: string }>().reads(listIn(parseRepair)),
   repairDetail: takes<{ id: string }>().reads(parseRepair),
-  getMaintainer: takes<{ orgId: string }>().reads(listOf(parseMaintainer)),
+  getMaintainer: takes<{ orgId: string }>().reads(listOf(parseStaffMember)),
   wuyeArrangeRepair: takes<{ id: string; handlerUserId: string }>().reads(nothing),
   commitRepair: takes<{
     id: string;

@@ -123,3 +123,16 @@ export function parseOrgInfo(value: unknown): OrgInfo | undefined {
 
 /** The community of `orgInfoDetails`, asked for by its id: it reads without an `id` of its own. */
 export const parseOrgInfoDetail = detailWithId<OrgInfo>({ community: text });
+
+/** A staff member offered for a task (a repairer, an opinion's handler); one without an id does not read. */
+export interface StaffMember {
+  userId: string;
+  userName: string;
+}
+
+export function parseStaffMember(value: unknown): StaffMember | undefined {
+  const record = asRecord(value);
+  const userId = record && asId(record.userId);
+  if (!record || userId === undefined || userId === '') return undefined;
+  return { userId, userName: text(record.userName) };
+}

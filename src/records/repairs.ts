@@ -1,4 +1,4 @@
-import { asId, asNumber, asRecord, text } from '@/utils/parse';
+import { asNumber } from '@/utils/parse';
 import { field, recordWithId } from './reader';
 
 /**
@@ -43,19 +43,6 @@ export const parseRepair = recordWithId<CommunityRepair>({
   handlePic: field.text,
   commentContent: field.text,
 });
-
-/** A member of the community's maintenance staff; one without an id cannot be assigned and does not read. */
-export interface Maintainer {
-  userId: string;
-  userName: string;
-}
-
-export function parseMaintainer(value: unknown): Maintainer | undefined {
-  const record = asRecord(value);
-  const userId = record && asId(record.userId);
-  if (!record || userId === undefined || userId === '') return undefined;
-  return { userId, userName: text(record.userName) };
-}
 
 /** The report form's record, as `addRepair` takes it. */
 export interface RepairReport {

@@ -7,6 +7,7 @@ import { doorMethods } from '../features/doors/methods';
 import { housekeeperMethods } from '../features/housekeeper/methods';
 import { memberMethods } from '../features/members/methods';
 import { messageMethods } from '../features/messages/methods';
+import { opinionMethods } from '../features/opinions/methods';
 import { repairMethods } from '../features/repairs/methods';
 import { roomAuthMethods } from '../features/rooms/methods';
 import { visitorMethods } from '../features/visitors/methods';
@@ -26,6 +27,7 @@ export const methods: readonly MethodEntry[] = [
   ...doorMethods,
   ...decorateMethods,
   ...repairMethods,
+  ...opinionMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(
