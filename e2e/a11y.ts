@@ -28,6 +28,12 @@ export const fixedColourPairs: ReadonlyArray<readonly [foreground: string, backg
   ['#7a7e83', '#ffffff'], // the tab bar's text
   ['#1e9aea', '#ffffff'], // the "清空" button of the service messages
   ['#5fc017', '#ffffff'], // the green of a passed or finished state in the decoration lists and details
+  ['#2086ff', '#ffffff'], // the selected tab of the opinion list
+  ['#f84212', '#ffffff'], // the repair lists' "待维修"
+  ['#46b60f', '#ffffff'], // the repair lists' "已完成" and "已维修"
+  ['#f6b20f', '#ffffff'], // the resident repair list's "待评价"
+  ['#79ca5c', '#ffffff'], // the opinion list's "已处理"
+  ['#4bbc13', '#ffffff'], // the opinion detail's "已处理"
 ];
 
 export interface A11yFinding {

@@ -1,4 +1,4 @@
-import { parseOpinion, type OpinionSearch } from '@/records/opinions';
+import { parseOpinion, parseOpinionDetail, type OpinionSearch } from '@/records/opinions';
 import { listIn } from '@/records/paging';
 import { listOf, nothing } from '@/records/reader';
 import { parseStaffMember } from '@/records/community';
@@ -14,7 +14,7 @@ export const opinionMethods = {
   opinionUserAdd: takes<{ orgId: string; userName: string; userPhone: string; content: string }>().reads(
     nothing,
   ),
-  opinionDetail: takes<{ id: string }>().reads(parseOpinion),
+  opinionDetail: takes<{ id: string }>().reads(parseOpinionDetail),
   /** The members who may handle opinions, as `userId` and `userName`. */
   queryMemberList: takes<{ orgId: string }>().reads(listOf(parseStaffMember)),
   customerUpdate: takes<{ id: string; handlerUserId: string }>().reads(nothing),

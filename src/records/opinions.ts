@@ -1,5 +1,5 @@
 import { asNumber } from '@/utils/parse';
-import { field, recordWithId } from './reader';
+import { detailWithId, field, recordWithId } from './reader';
 
 /**
  * One opinion (`communityOpinion`). `status`: 0 waiting, 1 assigned to a handler, 2 handled; absent when
@@ -18,7 +18,7 @@ export interface CommunityOpinion {
   updateTime: string;
 }
 
-export const parseOpinion = recordWithId<CommunityOpinion>({
+const opinionFields = {
   status: asNumber,
   content: field.text,
   createTime: field.text,
@@ -27,7 +27,12 @@ export const parseOpinion = recordWithId<CommunityOpinion>({
   handlerUserName: field.text,
   result: field.text,
   updateTime: field.text,
-});
+};
+
+export const parseOpinion = recordWithId<CommunityOpinion>(opinionFields);
+
+/** The opinion the detail asked for by its id; it reads without an `id` of its own. */
+export const parseOpinionDetail = detailWithId<CommunityOpinion>(opinionFields);
 
 /** The payload of the opinion lists: the community and the search text. */
 export interface OpinionSearch {

@@ -1,5 +1,5 @@
 import { asNumber } from '@/utils/parse';
-import { field, recordWithId } from './reader';
+import { detailWithId, field, recordWithId } from './reader';
 
 /**
  * One repair report (`communityRepair`). `status`: 0 waiting for a repairer, 1 assigned, 2 repaired and
@@ -27,7 +27,7 @@ export interface CommunityRepair {
   commentContent: string;
 }
 
-export const parseRepair = recordWithId<CommunityRepair>({
+const repairFields = {
   status: asNumber,
   userName: field.text,
   userPhone: field.text,
@@ -42,7 +42,12 @@ export const parseRepair = recordWithId<CommunityRepair>({
   remarks: field.text,
   handlePic: field.text,
   commentContent: field.text,
-});
+};
+
+export const parseRepair = recordWithId<CommunityRepair>(repairFields);
+
+/** The report a detail page asked for by its id; it reads without an `id` of its own. */
+export const parseRepairDetail = detailWithId<CommunityRepair>(repairFields);
 
 /** The report form's record, as `addRepair` takes it. */
 export interface RepairReport {

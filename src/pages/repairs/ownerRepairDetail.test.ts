@@ -87,4 +87,18 @@ describe('the repair detail', () => {
       app.page().querySelector<HTMLTextAreaElement>('[data-test="comment-content"] textarea')?.value,
     ).toBe('满意');
   });
+
+  it('resident: a detail reply without an id still shows the report; the evaluation names the report asked for', async () => {
+    const { id } = reportAt(2);
+    standIn.answer('repairDetail', {
+      code: 0,
+      msg: '',
+      data: { status: 2, address: '1幢', roomName: '车库' },
+    });
+    const app = await openDetail('resident', 2, 3);
+    expect(app.top().bar.title).toBe('西溪花园1幢车库');
+    await app.type('[data-test="comment-content"] textarea', '满意');
+    await app.click('[data-test="comment-submit"]');
+    expect(payloadsOf(app.rt, 'commitComment')).toEqual([{ id, comment: 10, commentContent: '满意' }]);
+  });
 });

@@ -26,7 +26,8 @@ export function useRepairReport(onQuery: (query: QueryReader) => void = () => {}
     if (id === undefined) return;
     const found = (await replyOrNone($api.repairDetail({ id })))?.data;
     if (!found) return;
-    report.value = found;
+    // The page acts on the report it asked for, whatever id the reply carries.
+    report.value = { ...found, id };
     page.setTitle(`${community}${found.address}${found.roomName}`);
   });
 
