@@ -5,7 +5,7 @@ import { takes } from './method';
 /** Account methods: login, codes, registration, passwords, logout and the push client id. */
 export const accountMethods = {
   login: takes<{ loginName: string; password: string }>().reads(loginData),
-  logout: takes().reads(nothing),
+  logout: takes<{ token: string }>().reads(nothing),
   getCode: takes<{ loginName: string }>().reads(nothing),
   register: takes<{ loginName: string; password: string; captcha: string }>().reads(nothing),
   forgetPwd: takes<{ loginName: string; password: string; captcha: string }>().reads(nothing),

@@ -1,6 +1,7 @@
 import type { AppServices } from '../contract';
 import { packageSettings } from '@/config/shellConfig';
 import { shellState } from '../shellState';
+import { clearLocalFiles, localFilesSize } from './localFiles';
 import { overrides } from './overrides';
 
 /**
@@ -17,15 +18,8 @@ export function createBrowserAppServices(): AppServices {
       window.location.reload();
     },
     installPackage: async () => overrides.installOutcome ?? 'failed',
-    cacheSize: async () => {
-      if (!navigator.storage?.estimate) return 0;
-      const estimate = await navigator.storage.estimate();
-      return estimate.usage ?? 0;
-    },
-    clearCache: async () => {
-      if (typeof caches === 'undefined') return;
-      for (const name of await caches.keys()) await caches.delete(name);
-    },
+    cacheSize: async () => localFilesSize(),
+    clearCache: async () => clearLocalFiles(),
     installedVersion: async () => packageSettings.versionName,
     openWebView(url) {
       if (!/^https?:\/\//i.test(url)) return false;

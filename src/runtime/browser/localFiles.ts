@@ -41,3 +41,19 @@ export function localFileName(path: string): string {
   const last = path.split(/[/\\]/).pop() ?? 'file';
   return last === '' ? 'file' : last;
 }
+
+/**
+ * The app's cache in the browser: the downloaded and chosen files the registry keeps (local storage,
+ * the login and the consent are never part of it).
+ */
+export function localFilesSize(): number {
+  let total = 0;
+  for (const blob of files.values()) total += blob.size;
+  return total;
+}
+
+/** Forgets every kept file and frees the object addresses handed out for them. */
+export function clearLocalFiles(): void {
+  for (const path of files.keys()) if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  files.clear();
+}

@@ -27,9 +27,11 @@ import type {
   ToastOptions,
   UploadRequest,
 } from '../contract';
+import { cacheFolderSize, clearCacheFolder } from '../cacheFolder';
 import { mediaTable, referenceText } from '../mediaStore';
 import { PageStack } from '../pageStack';
 import type { RouteEntry } from '../routeTypes';
+import { MemoryFileTree } from './memoryFiles';
 
 /** One recorded navigation call. */
 export interface NavigationRecord {
@@ -150,7 +152,9 @@ export class MemoryRuntime implements Runtime {
   externalStorage = '/storage/emulated/0';
   appStorage: string[] = ['/data/user/0/cn.tavrozuru.app', '/data/data/cn.tavrozuru.app'];
   readonly contentRows: ContentRow[] = [];
-  cacheBytes = 0;
+  /** The device's files: the app's cache folder lies at `cacheFolder` (empty at start). */
+  readonly files = new MemoryFileTree().addFolder('/data/user/0/cn.tavrozuru.app/cache');
+  readonly cacheFolder = '/data/user/0/cn.tavrozuru.app/cache';
   installedVersionName = '1.0.1';
 
   readonly store = new Map<string, unknown>();
@@ -306,10 +310,8 @@ export class MemoryRuntime implements Runtime {
       this.installs.push({ filePath, force });
       return this.installOutcome;
     },
-    cacheSize: async () => this.cacheBytes,
-    clearCache: async () => {
-      this.cacheBytes = 0;
-    },
+    cacheSize: async () => cacheFolderSize(this.files, this.cacheFolder),
+    clearCache: async () => clearCacheFolder(this.files, this.cacheFolder),
     installedVersion: async () => this.installedVersionName,
     openWebView: (url) => {
       if (!/^https?:\/\//i.test(url)) return false;
