@@ -1,5 +1,5 @@
-import { loginData } from '@/records/account';
-import { nothing } from '@/records/reader';
+import { loginData, parseUser } from '@/records/account';
+import { nothing, received, recordOf } from '@/records/reader';
 import { takes } from './method';
 
 /** Account methods: login, codes, registration, passwords, logout and the push client id. */
@@ -12,4 +12,8 @@ export const accountMethods = {
   modifyPwd: takes<{ oldPassword: string; newPassword: string }>().reads(nothing),
   uploadCId: takes<{ clientId: string }>().reads(nothing),
   getUserInfo: takes().reads(nothing),
+  /** The whole user record with its edits, the photo as a record of its path; answers the saved user. */
+  updateUserInfo: takes<Record<string, unknown> & { photo: { fileUrl: string } }>().reads(
+    recordOf({ user: received(parseUser) }),
+  ),
 };

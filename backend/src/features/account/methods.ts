@@ -4,6 +4,7 @@ import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
+import { updateUserInfo } from './profile';
 import { decoyPasswordHash, hashPassword, isValidPasswordForm, verifyPassword } from './passwords';
 import { toUserRecord } from './userRecord';
 
@@ -146,4 +147,5 @@ export const accountMethods = [
   method('/api/logout', 'public', logout),
   method('/api/orgUserMessage/setGeTui', 'signedIn', setPushClient),
   method('/api/getUserInfo', 'signedIn', getUserInfo),
+  method('/api/updateUserInfo', 'signedIn', updateUserInfo),
 ];
