@@ -31,7 +31,9 @@ test('resident: edits nickname, photo and birthday, sees them on the tab, logs o
   const picker = profile.locator('[data-test="profile-date-picker"]');
   await picker.locator('li', { hasText: /^1992$/ }).click();
   await picker.getByRole('button', { name: '确认' }).click();
-  await expect(profile.locator('[data-test="profile-birthday"] input')).toHaveValue('1992-05-12');
+  await expect(profile.locator('[data-test="profile-birthday"] [data-test="value"]')).toHaveText(
+    '1992-05-12',
+  );
   await profile.locator('[data-test="title-button-0"]').click();
   await expect(app.locator('[data-test="toast"]')).toHaveText('保存成功');
 
@@ -39,7 +41,7 @@ test('resident: edits nickname, photo and birthday, sees them on the tab, logs o
   await expect(tab.locator('[data-test="mine-nickname"]')).toHaveText('小明同学');
   await expect(tab.locator('[data-test="mine-avatar"]')).toHaveAttribute('src', /\/upload\/.+\.png$/);
   const saved = await app.evaluate(
-    () => JSON.parse(localStorage.getItem('user') ?? '{}') as Record<string, string>,
+    () => JSON.parse(JSON.parse(localStorage.getItem('user') ?? '""') as string) as Record<string, string>,
   );
   expect(saved).toMatchObject({
     nickname: '小明同学',
@@ -51,7 +53,9 @@ test('resident: edits nickname, photo and birthday, sees them on the tab, logs o
   await pageTitled(app, '设置');
   await currentPage(app).locator('[data-test="setting-logout"]').click();
   await expect.poll(() => stackRoutes(app)).toEqual(['pages/user/login/login']);
-  expect(await app.evaluate(() => localStorage.length)).toBe(0);
+  expect(
+    await app.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith('__runtime.'))),
+  ).toEqual([]);
 
   await app.reload();
   await expect(app.locator('[data-test="consent"]')).toBeVisible();

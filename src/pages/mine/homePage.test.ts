@@ -40,6 +40,8 @@ const avatar = (app: TestApp) =>
   app.page().querySelector('[data-test="profile-avatar"]')!.getAttribute('src');
 const inputOf = (app: TestApp, field: string) =>
   app.page().querySelector<HTMLInputElement>(`[data-test="profile-${field}"] input`)!.value;
+const chosen = (app: TestApp, row: string) =>
+  app.page().querySelector(`[data-test="profile-${row}"] [data-test="value"]`)!.textContent;
 const storedUser = (app: TestApp) =>
   JSON.parse(app.rt.store.get('user') as string) as Record<string, unknown>;
 
@@ -138,10 +140,10 @@ describe('the profile', () => {
     const texts = [...years.querySelectorAll('li')].map((item) => item.textContent?.trim());
     expect([texts[0], texts.at(-1)]).toEqual(['1966', '2028']);
     await confirm(app, 'profile-date-picker');
-    expect(inputOf(app, 'birthday')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(chosen(app, 'birthday')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await app.click('[data-test="profile-address"]');
     await confirm(app, 'profile-region-picker');
-    expect(inputOf(app, 'address')).toBe('广东省广州市番禺区');
+    expect(chosen(app, 'address')).toBe('广东省广州市番禺区');
     await save(app);
     expect(payloadsOf(app.rt, 'updateUserInfo')[0]).toMatchObject({ address: '广东省广州市番禺区' });
   });

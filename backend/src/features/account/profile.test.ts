@@ -52,15 +52,11 @@ describe('saving the profile', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    [
-      "someone else's upload",
-      { photo: { fileUrl: '/upload/2026/12/theirs.png' } },
-      '附件不存在或不属于当前用户',
-    ],
+    ["someone else's upload", { photo: { fileUrl: '/upload/2026/12/theirs.png' } }, '附件无效，请重新上传'],
     [
       'two paths as the photo',
       { photo: { fileUrl: '/upload/2026/12/me.png,/upload/2026/12/me.png,' } },
-      '附件不存在或不属于当前用户',
+      '附件无效，请重新上传',
     ],
     ['a gender that is none', { gender: '2' }, '性别错误'],
     ['a birthday that is no day', { birthday: '1.5.1990' }, '生日格式错误'],

@@ -2,7 +2,7 @@ import { type SignedInCall } from '../../methods/methodTypes';
 import { fieldsOf, optional, readPayload, textField } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
 import { ok, refuse, type ApiReply } from '../../reply';
-import { foreignUploadText, ownUploadPaths } from './ownUpload';
+import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
 import { toUserRecord } from './userRecord';
 
 const dayForm = /^\d{4}-\d{2}-\d{2}$/;
