@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
-import { startInProcess, type InProcessStandIn } from '../../inProcess';
-import { requestValidMsg, submitData, testSignKey } from '../../../test/standIn';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { repairDemoIds } from '../repairs/demoData';
 import type { CommunityOpinion } from './records';
 
@@ -19,20 +18,12 @@ const path = {
   staffUpdate: '/api/communityOpinion/staffUpdate',
 } as const;
 
-let standIn: InProcessStandIn;
-beforeEach(async () => {
-  standIn = await startInProcess({ signKey: testSignKey, now: () => now, log: () => {} });
-});
-
-function as(userId: string) {
-  const token = standIn.signIn(userId);
-  return async (method: keyof typeof path, payload?: unknown) =>
-    (await standIn.post(path[method], submitData(requestValidMsg({ token }, now), payload))).reply;
-}
+const calls = useInProcessCalls(path, now);
+const { as } = calls;
 
 const { resident, staff } = demoIds;
 const { handler, repairerChen } = repairDemoIds;
-const atStatus = (status: number) => standIn.store.opinions.find((o) => o.status === status)!;
+const atStatus = (status: number) => calls.store.opinions.find((o) => o.status === status)!;
 const contents = (reply: { data?: unknown }) =>
   (reply.data as { list: CommunityOpinion[] }).list.map((o) => o.status);
 
@@ -100,7 +91,7 @@ describe('assignment and handling', () => {
       userPhone: '139',
       content: '绿化带需要修剪',
     });
-    const staffs = standIn.store.opinions.find((o) => o.userId === staff)!;
+    const staffs = calls.store.opinions.find((o) => o.userId === staff)!;
     expect(await as(resident)('detail', { id: staffs.id })).toEqual({ code: 403, msg: '无权限' });
   });
 
@@ -115,7 +106,7 @@ describe('assignment and handling', () => {
     expect((await assign(staff, repairerChen)).msg).toBe('请选择被指派人');
     expect(await assign(handler, handler)).toEqual({ code: 403, msg: '无权限' });
     expect(await assign(staff, handler)).toEqual({ code: 0, msg: '指派成功' });
-    expect(standIn.store.opinions.find((o) => o.id === id)).toMatchObject({
+    expect(calls.store.opinions.find((o) => o.id === id)).toMatchObject({
       status: 1,
       handlerUserId: handler,
       handlerUserName: '李华',
@@ -127,7 +118,7 @@ describe('assignment and handling', () => {
     const { id } = atStatus(1);
     expect((await as(staff)('staffUpdate', { id, result: '已修复' })).msg).toBe('该意见已指派给其他处理人');
     expect((await as(handler)('staffUpdate', { id, result: '已修复', handlerUserId: staff })).code).toBe(0);
-    expect(standIn.store.opinions.find((o) => o.id === id)).toMatchObject({
+    expect(calls.store.opinions.find((o) => o.id === id)).toMatchObject({
       status: 2,
       result: '已修复',
       handlerUserId: handler,
@@ -140,7 +131,7 @@ describe('assignment and handling', () => {
   it('a waiting opinion is handled at once by a handler', async () => {
     const { id } = atStatus(0);
     expect((await as(staff)('staffUpdate', { id, result: '已加装路灯', handlerUserId: staff })).code).toBe(0);
-    expect(standIn.store.opinions.find((o) => o.id === id)).toMatchObject({
+    expect(calls.store.opinions.find((o) => o.id === id)).toMatchObject({
       status: 2,
       handlerUserName: '王建国',
     });

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
-import { startInProcess, type InProcessStandIn } from '../../inProcess';
-import { requestValidMsg, submitData, testSignKey } from '../../../test/standIn';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { repairDemoIds } from './demoData';
 import type { CommunityRepair } from './records';
 
@@ -18,32 +17,8 @@ const path = {
   comment: '/api/communityRepair/comment',
 } as const;
 
-let standIn: InProcessStandIn;
-beforeEach(async () => {
-  standIn = await startInProcess({ signKey: testSignKey, now: () => now, log: () => {} });
-});
-
-function as(userId: string) {
-  const token = standIn.signIn(userId);
-  return async (method: keyof typeof path, payload?: unknown) =>
-    (await standIn.post(path[method], submitData(requestValidMsg({ token }, now), payload))).reply;
-}
-
-/** A file the stand-in keeps as uploaded by a user. */
-function uploaded(userId: string, name: string): string {
-  const fileUrl = `/upload/2026/12/${name.padEnd(32, '0')}.jpg`;
-  standIn.store.files.push({
-    fileId: name,
-    fileUrl,
-    fileName: name,
-    fileSuffix: 'jpg',
-    size: 1,
-    type: 'company',
-    userId,
-    createTime: '2026-12-28 12:00:00',
-  });
-  return fileUrl;
-}
+const calls = useInProcessCalls(path, now);
+const { as, uploaded } = calls;
 
 const report = (fields: Record<string, string> = {}) => ({
   orgId: org,
@@ -57,8 +32,8 @@ const report = (fields: Record<string, string> = {}) => ({
 });
 
 const byContent = (content: string): CommunityRepair =>
-  standIn.store.repairs.find((r) => r.content === content)!;
-const atStatus = (status: number) => standIn.store.repairs.find((r) => r.status === status)!;
+  calls.store.repairs.find((r) => r.content === content)!;
+const atStatus = (status: number) => calls.store.repairs.find((r) => r.status === status)!;
 
 describe('reporting', () => {
   it('a member files a report with their own photos, as typed, waiting for a repairer', async () => {
@@ -90,7 +65,7 @@ describe('reporting', () => {
   ])('refuses %s', async (_case, fields, msg) => {
     const payload = report(fields(uploaded(demoIds.staff, 'b')));
     expect((await as(demoIds.resident)('userAdd', payload)).msg).toBe(msg);
-    expect(standIn.store.repairs.some((r) => r.content === ' 电梯按钮失灵 ')).toBe(false);
+    expect(calls.store.repairs.some((r) => r.content === ' 电梯按钮失灵 ')).toBe(false);
   });
 });
 
@@ -152,7 +127,7 @@ describe('assignment, result and evaluation', () => {
     expect((await assign(demoIds.staff, demoIds.resident)).msg).toBe('请选择维修人员');
     expect((await assign(demoIds.staff, '')).msg).toBe('请选择维修人员');
     expect(await assign(demoIds.staff, repairDemoIds.repairerChen)).toEqual({ code: 0, msg: '提交成功' });
-    expect(standIn.store.repairs.find((r) => r.id === id)).toMatchObject({
+    expect(calls.store.repairs.find((r) => r.id === id)).toMatchObject({
       status: 1,
       handlerUserId: repairDemoIds.repairerChen,
       handlerName: '陈师傅',
@@ -180,7 +155,7 @@ describe('assignment, result and evaluation', () => {
     expect((await record(demoIds.staff)).msg).toBe('附件无效，请重新上传');
     expect((await record(repairDemoIds.repairerLiu, { id: atStatus(0).id })).msg).toBe('该报修已处理');
     expect((await record(repairDemoIds.repairerLiu)).code).toBe(0);
-    expect(standIn.store.repairs.find((r) => r.id === id)).toMatchObject({
+    expect(calls.store.repairs.find((r) => r.id === id)).toMatchObject({
       status: 2,
       result: '已修好',
       handleTime: '2026-12-28 09:05',
@@ -196,7 +171,7 @@ describe('assignment, result and evaluation', () => {
       '请输入评价信息',
     );
     expect((await as(demoIds.resident)('comment', evaluation)).code).toBe(0);
-    expect(standIn.store.repairs.find((r) => r.id === id)).toMatchObject({
+    expect(calls.store.repairs.find((r) => r.id === id)).toMatchObject({
       status: 3,
       comment: '10',
       commentContent: ' 很满意 ',

@@ -1,0 +1,60 @@
+import { beforeEach } from 'vitest';
+import type { DemoStore } from '../src/demoStore';
+import { startInProcess, type InProcessStandIn } from '../src/inProcess';
+import type { ApiReply } from '../src/reply';
+import { requestValidMsg, submitData, testSignKey } from './standIn';
+
+export interface InProcessCalls<P extends Record<string, string>> {
+  /** This test's stand-in (fresh demo data before each test). */
+  readonly standIn: InProcessStandIn;
+  readonly store: DemoStore;
+  /** Calls the methods of `paths` by name as a signed-in user, signed as the app signs them. */
+  as(userId: string): (name: keyof P, payload?: unknown) => Promise<ApiReply>;
+  /** Files an upload of a user, as the upload route would; answers its server path. */
+  uploaded(userId: string, name: string): string;
+}
+
+/**
+ * The set-up of a feature's method tests on the in-process stand-in: a fresh one before each test on a
+ * clock standing at `now`, and calls by method name.
+ */
+export function useInProcessCalls<P extends Record<string, string>>(
+  paths: P,
+  now: number,
+): InProcessCalls<P> {
+  let current: InProcessStandIn | undefined;
+  beforeEach(async () => {
+    current = await startInProcess({ signKey: testSignKey, now: () => now, log: () => {} });
+  });
+  const standIn = () => {
+    if (!current) throw new Error('the in-process stand-in answers inside a test only');
+    return current;
+  };
+  return {
+    get standIn() {
+      return standIn();
+    },
+    get store() {
+      return standIn().store;
+    },
+    as(userId) {
+      const token = standIn().signIn(userId);
+      return async (name, payload) =>
+        (await standIn().post(paths[name]!, submitData(requestValidMsg({ token }, now), payload))).reply;
+    },
+    uploaded(userId, name) {
+      const fileUrl = `/upload/2026/12/${name.padEnd(32, '0')}.jpg`;
+      standIn().store.files.push({
+        fileId: name,
+        fileUrl,
+        fileName: name,
+        fileSuffix: 'jpg',
+        size: 1,
+        type: 'company',
+        userId,
+        createTime: '2026-12-28 12:00:00',
+      });
+      return fileUrl;
+    },
+  };
+}
