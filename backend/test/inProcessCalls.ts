@@ -42,19 +42,22 @@ export function useInProcessCalls<P extends Record<string, string>>(
       return async (name, payload) =>
         (await standIn().post(paths[name]!, submitData(requestValidMsg({ token }, now), payload))).reply;
     },
-    uploaded(userId, name) {
-      const fileUrl = `/upload/2026/12/${name.padEnd(32, '0')}.jpg`;
-      standIn().store.files.push({
-        fileId: name,
-        fileUrl,
-        fileName: name,
-        fileSuffix: 'jpg',
-        size: 1,
-        type: 'company',
-        userId,
-        createTime: '2026-12-28 12:00:00',
-      });
-      return fileUrl;
-    },
+    uploaded: (userId, name) => keepUpload(standIn().store, userId, name),
   };
+}
+
+/** Files a picture of a user in the store, as the upload route would; answers its server path. */
+export function keepUpload(store: DemoStore, userId: string, name: string): string {
+  const fileUrl = `/upload/2026/12/${name.replace(/\W/g, '').padEnd(32, '0')}.jpg`;
+  store.files.push({
+    fileId: name,
+    fileUrl,
+    fileName: name,
+    fileSuffix: 'jpg',
+    size: 1,
+    type: 'company',
+    userId,
+    createTime: '2026-12-28 12:00:00',
+  });
+  return fileUrl;
 }

@@ -6,6 +6,7 @@ import { usePageTests, type TestApp } from '@/test/startApp';
 import { useStandIn } from '@/test/standIn';
 import { demoIds } from '../../../backend/src/demoIds';
 import { repairDemoIds } from '../../../backend/src/features/repairs/demoData';
+import { keepUpload } from '../../../backend/test/inProcessCalls';
 
 const { open } = usePageTests({ fakeClock: true });
 const standIn = useStandIn();
@@ -24,18 +25,8 @@ async function pick(app: TestApp, row: string, entry: string): Promise<void> {
 }
 
 /** A site photo uploaded by the staff member, kept by the stand-in as theirs. */
-async function sitePhoto(app: TestApp, name: string): Promise<void> {
-  const fileUrl = `/upload/${name}`;
-  standIn.store.files.push({
-    fileId: name,
-    fileUrl,
-    fileName: name,
-    fileSuffix: 'jpg',
-    size: 1,
-    type: 'company',
-    userId: demoIds.staff,
-    createTime: '',
-  });
+async function sitePhoto(app: TestApp, name: string): Promise<string> {
+  const fileUrl = keepUpload(standIn.store, demoIds.staff, name);
   const body = JSON.stringify({
     code: 0,
     msg: '',
@@ -44,6 +35,7 @@ async function sitePhoto(app: TestApp, name: string): Promise<void> {
   app.rt.onUpload = () => ({ ok: true, status: 200, body });
   app.rt.nextImages = [{ path: `file:///album/${name}`, name, size: 100 }];
   await app.click('[data-test="upimg-add"]');
+  return fileUrl;
 }
 
 const popupShown = (app: TestApp) => {
@@ -105,7 +97,7 @@ describe('the staff repair page', () => {
     const { id } = reportAt(1);
     const app = await openFor(1, '1');
     expect(chosen(app, 'repair-time')).toBe('2027-01-05 08:03');
-    await sitePhoto(app, 'a.jpg');
+    const photo = await sitePhoto(app, 'a.jpg');
     await app.wait(60_000);
     await expectCheckFails(app, '[data-test="result-submit"]', { text: '请选择维修结果', duration: 1500 });
     await app.wait(5 * 60_000);
@@ -118,14 +110,14 @@ describe('the staff repair page', () => {
         result: '未修好',
         handleTime: '2027-01-05 08:04',
         remarks: '需更换整段水管',
-        handlePic: '/upload/a.jpg,',
+        handlePic: `${photo},`,
       },
     ]);
     expect(standIn.store.repairs.find((r) => r.id === id)).toMatchObject({
       status: 2,
       result: '未修好',
       handleTime: '2027-01-05 08:04',
-      handlePic: '/upload/a.jpg,',
+      handlePic: `${photo},`,
     });
     await app.wait(1500);
     expect(app.rt.navigations.at(-1)).toEqual({ kind: 'push', url: '/pages/repairs/repairsRecords' });
