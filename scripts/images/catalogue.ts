@@ -12,12 +12,13 @@ import {
   activityCover,
   decorationScene,
   footSkyline,
+  glyphPicture,
   headphonesOffer,
   hubBackground,
   lifeBanner,
-  merchantPicture,
   produceCrate,
   promotionCard,
+  textBanner,
   wordLabel,
 } from './scenes.ts';
 import {
@@ -201,7 +202,7 @@ const shop: PictureEntry[] = [
 const localLife: PictureEntry[] = [
   opaquePicture('static/imgs/social/bnaner.png', 750, 300, lifeBanner(750, 300)),
   transparentPicture('static/imgs/social/cai.png', 120, 120, tileIcon(120, g.leaf, 'blue', 'circle')),
-  opaquePicture('static/imgs/social/dian.png', 200, 200, merchantPicture(200)),
+  opaquePicture('static/imgs/social/dian.png', 200, 200, glyphPicture(200, g.shopFront)),
   transparentPicture('static/imgs/social/dp.png', 48, 48, tileIcon(48, g.shopFront, 'blue')),
   line('static/imgs/social/liba.png', 48, g.megaphone, palette.primary, palette.primaryMist),
   tile('static/imgs/social/log2.png', g.leaf, 'blue', 'circle'),
@@ -264,6 +265,28 @@ const activities: PictureEntry[] = [
   ),
 ];
 
+const market: PictureEntry[] = [
+  opaquePicture(
+    'static/imgs/neighborhoodIdle/banner.png',
+    750,
+    260,
+    textBanner(750, 260, { glyph: g.priceTag, title: '邻里闲置 好物流转', subtitle: '闲置换新 · 邻里互助' }),
+  ),
+  opaquePicture('static/imgs/neighborhoodIdle/goods.png', 300, 300, glyphPicture(300, g.television)),
+  tile('static/imgs/neighborhoodIdle/grid1.png', g.car, 'blue', 'circle'),
+  tile('static/imgs/neighborhoodIdle/grid2.png', g.notchedPhone, 'sky', 'circle'),
+  tile('static/imgs/neighborhoodIdle/grid3.png', g.television, 'deep', 'circle'),
+  tile('static/imgs/neighborhoodIdle/grid4.png', g.footprints, 'blue', 'circle'),
+  disc('static/imgs/neighborhoodIdle/sort1.png', 64, g.notchedPhone),
+  disc('static/imgs/neighborhoodIdle/sort2.png', 64, g.clipboard),
+  disc('static/imgs/neighborhoodIdle/sort3.png', 64, g.camera),
+  disc('static/imgs/neighborhoodIdle/sort4.png', 64, g.shoppingBag),
+  disc('static/imgs/neighborhoodIdle/sort5.png', 64, g.car),
+  disc('static/imgs/neighborhoodIdle/sort6.png', 64, g.gift),
+  disc('static/imgs/neighborhoodIdle/sort7.png', 64, g.television),
+  disc('static/imgs/neighborhoodIdle/sort8.png', 64, g.house),
+];
+
 export const catalogue: PictureEntry[] = [
   ...tabBar,
   ...account,
@@ -275,5 +298,6 @@ export const catalogue: PictureEntry[] = [
   ...shop,
   ...localLife,
   ...houseListings,
+  ...market,
   ...activities,
 ];

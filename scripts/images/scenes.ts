@@ -1,5 +1,5 @@
 /** Wide pictures: page backgrounds, banners, promotion cards and activity covers. */
-import { calendar, gift, headset, paintRoller, priceTag, shopFront, shoppingBag } from './glyphs.ts';
+import { calendar, gift, headset, paintRoller, priceTag, shoppingBag, type Glyph } from './glyphs.ts';
 import { filledInk, palette } from './palette.ts';
 import { skyline } from './skyline.ts';
 import { circle, defs, ellipse, linearGradient, path, placed, rect, svgDocument, text } from './svg.ts';
@@ -108,8 +108,12 @@ export function decorationScene(): string {
   );
 }
 
-/** The local-life banner: a blue band with a shopping bag and a short line of text. */
-export function lifeBanner(width: number, height: number): string {
+/** A wide banner: a blue band with a white pictogram on the right and a title and a subtitle on the left. */
+export function textBanner(
+  width: number,
+  height: number,
+  { glyph, title, subtitle }: { glyph: Glyph; title: string; subtitle: string },
+): string {
   const band = linearGradient(
     'band',
     [
@@ -135,20 +139,29 @@ export function lifeBanner(width: number, height: number): string {
         width * 0.78 - height * 0.3,
         height * 0.2,
         height * 0.6,
-        shoppingBag(filledInk(palette.white, 'rgba(255,255,255,0.2)'), 6),
+        glyph(filledInk(palette.white, 'rgba(255,255,255,0.2)'), 6),
       ) +
-      text(width * 0.08, height * 0.45, '社区好物 新鲜到家', {
+      text(width * 0.08, height * 0.45, title, {
         size: height * 0.15,
         colour: palette.white,
         weight: 700,
         anchor: 'start',
       }) +
-      text(width * 0.08, height * 0.66, '每日精选 · 邻里优惠', {
+      text(width * 0.08, height * 0.66, subtitle, {
         size: height * 0.08,
         colour: palette.white,
         anchor: 'start',
       }),
   );
+}
+
+/** The local-life banner: a shopping bag and a short line of text. */
+export function lifeBanner(width: number, height: number): string {
+  return textBanner(width, height, {
+    glyph: shoppingBag,
+    title: '社区好物 新鲜到家',
+    subtitle: '每日精选 · 邻里优惠',
+  });
 }
 
 /** A promotion card: a pale card with a pictogram on the right and two lines of text on the left. */
@@ -236,13 +249,13 @@ export function headphonesOffer(width: number, height: number): string {
   );
 }
 
-/** A merchant's picture: its shop front on a pale ground. */
-export function merchantPicture(size: number): string {
+/** A square sample picture: one pictogram on a pale blue ground. */
+export function glyphPicture(size: number, glyph: Glyph): string {
   return svgDocument(
     size,
     size,
     rect(0, 0, 100, 100, palette.primaryMist) +
-      placed(14, 12, 72, shopFront(filledInk(palette.primary, palette.white), 5)),
+      placed(14, 12, 72, glyph(filledInk(palette.primary, palette.white), 5)),
     '0 0 100 100',
   );
 }
