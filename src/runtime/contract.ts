@@ -137,6 +137,14 @@ export interface LocalFile {
   size: number;
 }
 
+export interface ChooseVideoOptions {
+  sources?: ReadonlyArray<'album' | 'camera'>;
+  /** The camera to record with; the browser hands it on as its capture hint. */
+  camera?: 'back' | 'front';
+  /** The longest recording in seconds; a browser cannot limit it. */
+  maxDuration?: number;
+}
+
 export interface ChooseImageOptions {
   count: number;
   sources?: ReadonlyArray<'album' | 'camera'>;
@@ -210,7 +218,7 @@ export interface Device {
   systemInfo(): SystemInfo;
   /** Answers the chosen images, or null when the user cancelled. */
   chooseImages(options: ChooseImageOptions): Promise<LocalFile[] | null>;
-  chooseVideo(options?: { sources?: ReadonlyArray<'album' | 'camera'> }): Promise<LocalFile | null>;
+  chooseVideo(options?: ChooseVideoOptions): Promise<LocalFile | null>;
   previewImages(urls: readonly string[], current: number): void;
   /**
    * Starts the system's document picker for a result. Its answer, carrying the request code it was

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ChooseVideoOptions } from '../contract';
 import { shellState } from '../shellState';
 import { createBrowserDevice } from './device';
 
@@ -23,5 +24,19 @@ describe('browser device', () => {
     expect(info.appVersion).toBe('1.0.1');
     expect(['Android', 'iOS']).toContain(info.osName);
     expect(info.deviceId).toMatch(/^[0-9a-f]{24}$/);
+  });
+
+  it.each<[string, ChooseVideoOptions, string | null]>([
+    ['the back camera alone', { sources: ['camera'], camera: 'back', maxDuration: 10 }, 'environment'],
+    ['the front camera alone', { sources: ['camera'], camera: 'front' }, 'user'],
+    ['camera or album', { sources: ['camera', 'album'], camera: 'back', maxDuration: 10 }, null],
+  ])('hands the video chooser for %s the capture hint %s', async (_case, options, capture) => {
+    const chosen = createBrowserDevice().chooseVideo(options);
+    const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
+    expect(input?.accept).toBe('video/*');
+    expect(input?.getAttribute('capture')).toBe(capture);
+    input?.dispatchEvent(new Event('cancel'));
+    expect(await chosen).toBeNull();
+    expect(document.body.querySelector('input[type="file"]')).toBeNull();
   });
 });

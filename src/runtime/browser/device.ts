@@ -40,8 +40,15 @@ function scriptedFile(file: ScriptedFile): LocalFile {
   return registerLocalFile(new File([bytes], file.name, { type: file.type }), file.name);
 }
 
-/** Opens the browser's file chooser; answers the chosen files, or null when the user cancelled. */
-function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<LocalFile[] | null> {
+/**
+ * Opens the browser's file chooser; answers the chosen files, or null when the user cancelled. A capture
+ * facing opens the camera that way round instead of the files.
+ */
+function pickFiles(
+  accept: string,
+  multiple: boolean,
+  capture?: 'environment' | 'user',
+): Promise<LocalFile[] | null> {
   const scripted = overrides.chooserFiles.shift();
   if (scripted) return Promise.resolve(scripted.map(scriptedFile));
   return new Promise((resolve) => {
@@ -49,7 +56,7 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
     input.type = 'file';
     input.accept = accept;
     input.multiple = multiple;
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const done = (files: LocalFile[] | null) => {
       input.remove();
@@ -126,12 +133,13 @@ export function createBrowserDevice(): Device {
     },
     chooseImages: async ({ count, sources }) => {
       const camera = sources?.length === 1 && sources[0] === 'camera';
-      const files = await pickFiles('image/*', count > 1, camera);
+      const files = await pickFiles('image/*', count > 1, camera ? 'environment' : undefined);
       return files ? files.slice(0, Math.max(1, count)) : null;
     },
     chooseVideo: async (options) => {
       const camera = options?.sources?.length === 1 && options.sources[0] === 'camera';
-      const files = await pickFiles('video/*', false, camera);
+      const facing = options?.camera === 'front' ? 'user' : 'environment';
+      const files = await pickFiles('video/*', false, camera ? facing : undefined);
       return files?.[0] ?? null;
     },
     previewImages(urls, current) {
@@ -141,7 +149,7 @@ export function createBrowserDevice(): Device {
       shellState.preview = { urls: shown, current: Math.max(0, target ? shown.indexOf(target) : 0) };
     },
     startDocumentPicker({ mimeTypes, requestCode }) {
-      void pickFiles(mimeTypes.join(','), false, false)
+      void pickFiles(mimeTypes.join(','), false)
         .then((files) => documentAnswer(requestCode, files?.[0]))
         .then((answer) => activityHandler?.(answer));
     },

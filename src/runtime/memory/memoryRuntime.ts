@@ -3,6 +3,7 @@ import type {
   ActivityResultHandler,
   AppServices,
   ChooseImageOptions,
+  ChooseVideoOptions,
   ContentResolver,
   Device,
   DocumentPickerRequest,
@@ -124,6 +125,9 @@ export class MemoryRuntime implements Runtime {
   readonly badges: number[] = [];
   readonly phoneCalls: string[] = [];
   readonly previews: Array<{ urls: readonly string[]; current: number }> = [];
+  /** The options of every image and video chooser opened, in order. */
+  readonly imageChoices: ChooseImageOptions[] = [];
+  readonly videoChoices: ChooseVideoOptions[] = [];
   readonly webViews: string[] = [];
   readonly payments: string[] = [];
   quitCount = 0;
@@ -259,8 +263,14 @@ export class MemoryRuntime implements Runtime {
 
   readonly device: Device = {
     systemInfo: () => ({ ...this.system }),
-    chooseImages: async (_options: ChooseImageOptions) => take(this, 'nextImages'),
-    chooseVideo: async () => take(this, 'nextVideo'),
+    chooseImages: async (options: ChooseImageOptions) => {
+      this.imageChoices.push(options);
+      return take(this, 'nextImages');
+    },
+    chooseVideo: async (options: ChooseVideoOptions = {}) => {
+      this.videoChoices.push(options);
+      return take(this, 'nextVideo');
+    },
     previewImages: (urls, current) => {
       this.previews.push({ urls, current });
     },
