@@ -283,6 +283,8 @@ export interface AppServices {
   installedVersion(): Promise<string>;
   /** Opens an http(s) address in a web view; anything else is refused (false). */
   openWebView(url: string): boolean;
+  /** Registers a font family from a font file's address; answers whether it loaded. */
+  loadFontFace(family: string, url: string): Promise<boolean>;
 }
 
 export interface Runtime {

@@ -26,5 +26,15 @@ export function createBrowserAppServices(): AppServices {
       shellState.webView = url;
       return true;
     },
+    loadFontFace: async (family, url) => {
+      if (typeof FontFace === 'undefined' || !document.fonts) return false;
+      try {
+        const face = await new FontFace(family, `url(${JSON.stringify(url)})`).load();
+        document.fonts.add(face);
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

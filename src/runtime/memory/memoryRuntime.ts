@@ -133,6 +133,9 @@ export class MemoryRuntime implements Runtime {
   quitCount = 0;
   restartCount = 0;
   readonly installs: Array<{ filePath: string; force: boolean }> = [];
+  /** The font families registered, in order; `fontLoads` answers whether they load. */
+  readonly fontFaces: Array<{ family: string; url: string }> = [];
+  fontLoads = true;
   /** The document pickers started, in order; answer them with `answerActivity`. */
   readonly documentPickers: DocumentPickerRequest[] = [];
 
@@ -327,6 +330,10 @@ export class MemoryRuntime implements Runtime {
       if (!/^https?:\/\//i.test(url)) return false;
       this.webViews.push(url);
       return true;
+    },
+    loadFontFace: async (family, url) => {
+      this.fontFaces.push({ family, url });
+      return this.fontLoads;
     },
   };
 
