@@ -1,3 +1,5 @@
+import shippedPacifico from '@fontsource/pacifico/files/pacifico-latin-400-normal.woff2?url';
+
 /**
  * Settings fixed when the app is built. The backend address and the signing key come from the build
  * environment (DEFAULT_URL, SIGN_KEY; see vite.config.ts); the rest are the operator's own values.
@@ -31,3 +33,9 @@ export const rightsNotice = 'Copyright © 2026 Tavrozuru 版权所有';
 /** The company that operates the service, and its office, named in the legal texts. */
 export const operatorName = '杭州塔夫若物业科技有限公司';
 export const officeAddress = '浙江省杭州市西湖区文二西路1088号塔夫若大厦9层';
+
+/**
+ * The font file of the "Pacifico" family that the activity creation form registers: by default the copy
+ * shipped with the app (SIL Open Font Licence 1.1); an operator may name a file of their own here.
+ */
+export const pacificoFontUrl: string = shippedPacifico;

@@ -45,7 +45,7 @@ describe('the community activities', () => {
     expect(app.rt.routes()).toEqual(['pages/agreement/user']);
   });
 
-  it.each(['add', 'detail', 'apply'])(
+  it.each(['add', 'detail', 'apply', 'creat'])(
     'organiser: %s gets the close button four pages deep and none three deep',
     async (name) => {
       const deep = await openAtDepth(`/pages/communityActivity/${name}`, 4);
