@@ -152,7 +152,7 @@ describe('the barrage strip', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('gives each line its crossing time, a zero draw crossing at once', async () => {
+  it('gives each line its crossing time and keeps a crossed line at its end', async () => {
     const wrapper = strip();
     wrapper.vm.add('长长的一行', 12, 90);
     wrapper.vm.add('看不见', 0, 20);
@@ -164,5 +164,13 @@ describe('the barrage strip', () => {
       ['12s', 'calc(90 * var(--rpx))'],
       ['0s', 'calc(20 * var(--rpx))'],
     ]);
+
+    // A line that has crossed stays at its end without its finished animation; a new start clears that.
+    const crossed = () => wrapper.findAll('[data-test="barrage-line"]').map((line) => line.classes('passed'));
+    await wrapper.findAll('[data-test="barrage-line"]')[1]?.trigger('animationend');
+    expect(crossed()).toEqual([false, true]);
+    wrapper.vm.start(['新']);
+    await wait(600);
+    expect(crossed()).toEqual([false]);
   });
 });
