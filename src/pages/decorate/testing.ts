@@ -42,9 +42,18 @@ export async function filterOptions(app: TestApp, index: number): Promise<string
   return texts;
 }
 
+/** Whether an element or one around it is hidden (an inactive tab's panel). */
+function hidden(element: HTMLElement | null): boolean {
+  for (let at = element; at; at = at.parentElement) if (at.style.display === 'none') return true;
+  return false;
+}
+
 /** The cards shown: each card's lines as text, and the state's colour. */
 export function cards(app: TestApp): Array<{ text: string; color: string | undefined }> {
-  return [...app.page().querySelectorAll<HTMLElement>('[data-test="card"]')].map((card) => ({
+  const shown = [...app.page().querySelectorAll<HTMLElement>('[data-test="card"]')].filter(
+    (card) => !hidden(card),
+  );
+  return shown.map((card) => ({
     text: [...card.querySelectorAll('[data-test="card-line"], [data-test="card-actions"]')]
       .map((line) => line.textContent?.trim())
       .join(' '),
