@@ -42,9 +42,11 @@ test('a resident applies with an attachment; staff approves it; the resident see
 
   await page(app).locator('[data-test="room"]').click();
   await pageTitled(app, '选择楼栋');
-  await page(app).locator('[data-test="building-row"]', { hasText: '1幢' }).click();
+  await page(app).locator('[data-test="building-row"]', { hasText: /^1幢$/ }).click();
   await pageTitled(app, '选择房间');
-  await page(app).locator('[data-test="room-row"]', { hasText: '1单元101' }).click();
+  await page(app)
+    .locator('[data-test="room-row"]', { hasText: /^1单元101$/ })
+    .click();
   await pageTitled(app, '装修申请');
   await expect(page(app).locator('[data-test="room"] [data-test="value"]')).toHaveText('1幢1单元1楼101');
 
