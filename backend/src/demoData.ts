@@ -13,6 +13,7 @@ import {
 } from './features/communities/demoData';
 import { demoDecorations } from './features/decorate/demoData';
 import { demoDoors } from './features/doors/demoData';
+import { demoFees } from './features/fees/demoData';
 import { demoMembers } from './features/members/demoData';
 import { demoMessages } from './features/messages/demoData';
 import { demoOpinions } from './features/opinions/demoData';
@@ -27,14 +28,16 @@ import { IdSequence } from './ids';
 import { dayMs, formatDateTime } from './time';
 import { demoPassages, demoVisitorAuths } from './features/visitors/demoData';
 
-export { demoIds } from './demoIds';
+import { demoIds } from './demoIds';
+
+export { demoIds };
 export { demoAccounts } from './features/account/demoData';
 
 /**
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
  * communities, the expired household member, the visitors and their passages, the decoration
- * applications, the rooms of the further buildings, the repair reports), so that they are the same at
+ * applications, the rooms of the further buildings, the repair reports, the fees), so that they are the same at
  * every start; a feature that
  * adds demo records takes its ids after these.
  */
@@ -64,6 +67,11 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     repairs: [],
     repairMaintainerIds: demoMaintainerIds(),
     opinions: [],
+    bills: [],
+    balances: [],
+    balanceMovements: [],
+    paymentRecords: [],
+    paymentOrders: [],
   };
   store.rooms.push(...demoMoreRooms(ids));
   store.roomAuths.push(demoExpiredMember(ids, home, now, joined));
@@ -78,5 +86,18 @@ export async function createDemoData(now: number): Promise<DemoStore> {
   store.rooms.push(...demoRoomsOf(moreBuildings, ids));
   store.repairs = demoRepairs(ids, now);
   store.opinions = demoOpinions(ids, now);
+  const fees = demoFees(
+    ids,
+    {
+      home,
+      riverside: findDemoRoom(rooms, '1742300000000001201', '1单元', '101'),
+      residentId: demoIds.resident,
+    },
+    now,
+  );
+  store.bills = fees.bills;
+  store.balances = fees.balances;
+  store.balanceMovements = fees.movements;
+  store.paymentRecords = fees.paymentRecords;
   return store;
 }

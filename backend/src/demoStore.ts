@@ -5,6 +5,13 @@ import type { Building, City, Community, Room } from './features/communities/rec
 import type { DecorateApplication } from './features/decorate/records';
 import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
+import type {
+  BalanceMovement,
+  Bill,
+  PaymentOrder,
+  PaymentRecord,
+  RoomBalance,
+} from './features/fees/records';
 import type { OrgMember } from './features/members/records';
 import type { UserMessage } from './features/messages/records';
 import type { CommunityOpinion } from './features/opinions/records';
@@ -42,4 +49,9 @@ export interface DemoStore {
   /** The member records of staff who take repairs (the communities' maintainers). */
   repairMaintainerIds: string[];
   opinions: CommunityOpinion[];
+  bills: Bill[];
+  balances: RoomBalance[];
+  balanceMovements: BalanceMovement[];
+  paymentRecords: PaymentRecord[];
+  paymentOrders: PaymentOrder[];
 }

@@ -15,6 +15,8 @@ import { refuse, ReplyCode } from './reply';
 import { createStandInState, unknownMethod, type StandInSettings } from './standInState';
 import { resolveStaticFile } from './staticFiles';
 import { handleTestRoute } from './testRoutes';
+import { answerPaymentNotice } from './features/fees/notice';
+import { noticePath } from './features/fees/ledger';
 import { receiveUpload, storedUploadPath, uploadPath, type UploadEnv } from './features/files/uploads';
 
 export interface ServerOptions extends StandInSettings {
@@ -143,6 +145,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (req.method === 'POST' && pathname.startsWith('/api/')) return answerApi(req, res, pathname);
+    if (req.method === 'POST' && pathname === noticePath) return answerPaymentNotice(req, res, state);
     if (req.method === 'GET' || req.method === 'HEAD') return answerGet(req, res, pathname);
     req.resume();
     if (pathname.startsWith('/api/'))

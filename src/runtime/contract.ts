@@ -214,6 +214,11 @@ export interface Position {
 
 export type PaymentOutcome = 'success' | 'cancel' | 'fail';
 
+export interface PaymentOptions {
+  /** The payment app the order is for ("alipay"). */
+  provider: string;
+}
+
 export interface Device {
   systemInfo(): SystemInfo;
   /** Answers the chosen images, or null when the user cancelled. */
@@ -235,8 +240,8 @@ export interface Device {
   scanCode(): Promise<string | null>;
   position(): Promise<Position | null>;
   phoneCall(number: string): void;
-  /** Hands an order string to the payment app and answers how the payment ended. */
-  pay(orderString: string): Promise<PaymentOutcome>;
+  /** Hands an order string, unchanged, to the provider's payment app and answers how the payment ended. */
+  pay(orderString: string, options: PaymentOptions): Promise<PaymentOutcome>;
 }
 
 export interface PushMessage {

@@ -4,6 +4,7 @@ import { cmsMethods } from '../features/cms/methods';
 import { communityMethods } from '../features/communities/methods';
 import { decorateMethods } from '../features/decorate/methods';
 import { doorMethods } from '../features/doors/methods';
+import { feeMethods } from '../features/fees/methods';
 import { housekeeperMethods } from '../features/housekeeper/methods';
 import { memberMethods } from '../features/members/methods';
 import { messageMethods } from '../features/messages/methods';
@@ -28,6 +29,7 @@ export const methods: readonly MethodEntry[] = [
   ...decorateMethods,
   ...repairMethods,
   ...opinionMethods,
+  ...feeMethods,
 ];
 
 export const methodTable: ReadonlyMap<string, MethodEntry> = new Map(

@@ -5,6 +5,7 @@ import type {
   Device,
   LocalFile,
   OsName,
+  PaymentOutcome,
   Position,
   SystemInfo,
 } from '../contract';
@@ -13,6 +14,7 @@ import { packageSettings } from '@/config/shellConfig';
 import { shellState } from '../shellState';
 import { localFileBlob, registerFileAt, registerLocalFile } from './localFiles';
 import { overrides, type ScriptedFile } from './overrides';
+import { reportPayment } from './paymentNotice';
 import { internalValue, randomId } from './storage';
 
 function osFromAgent(agent: string): OsName {
@@ -202,17 +204,20 @@ export function createBrowserDevice(): Device {
       const digits = number.replace(/[^\d+\-#*]/g, '');
       if (digits !== '') window.location.href = `tel:${digits}`;
     },
-    pay: (orderString) => {
-      if (overrides.paymentOutcome) return Promise.resolve(overrides.paymentOutcome);
-      return new Promise((resolve) => {
-        shellState.payment = {
-          orderString,
-          answer: (outcome) => {
-            shellState.payment = null;
-            resolve(outcome);
-          },
-        };
-      });
+    pay: async (orderString) => {
+      const outcome =
+        overrides.paymentOutcome ??
+        (await new Promise<PaymentOutcome>((resolve) => {
+          shellState.payment = {
+            orderString,
+            answer: (answer) => {
+              shellState.payment = null;
+              resolve(answer);
+            },
+          };
+        }));
+      await reportPayment(orderString, outcome);
+      return outcome;
     },
   };
 }

@@ -129,7 +129,8 @@ export class MemoryRuntime implements Runtime {
   readonly imageChoices: ChooseImageOptions[] = [];
   readonly videoChoices: ChooseVideoOptions[] = [];
   readonly webViews: string[] = [];
-  readonly payments: string[] = [];
+  /** The orders handed to a payment app, with the provider each was for. */
+  readonly payments: Array<{ orderString: string; provider: string }> = [];
   quitCount = 0;
   restartCount = 0;
   readonly installs: Array<{ filePath: string; force: boolean }> = [];
@@ -290,8 +291,8 @@ export class MemoryRuntime implements Runtime {
     phoneCall: (number) => {
       this.phoneCalls.push(number);
     },
-    pay: async (orderString) => {
-      this.payments.push(orderString);
+    pay: async (orderString, { provider }) => {
+      this.payments.push({ orderString, provider });
       return this.nextPayment;
     },
   };
