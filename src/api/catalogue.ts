@@ -8,6 +8,7 @@ import { householdMethods } from './household';
 import { communityMethods } from './community';
 import { decorateMethods } from './decorate';
 import { doorMethods } from './doors';
+import { feeMethods } from './fees';
 import { messageMethods } from './messages';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
@@ -34,6 +35,7 @@ const methodTypes = {
   ...decorateMethods,
   ...repairMethods,
   ...opinionMethods,
+  ...feeMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

@@ -73,3 +73,9 @@ export function authRoomAddress(room: AuthRoom): string {
 export function chosenRoomAddress(community: string, room: CommunityRoom): string {
   return `${community}${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
 }
+
+/** Whether a held room carries the mark of an authenticated room: an `auth_flag` that counts as true ("0" does not). */
+export function isAuthenticatedRoom(room: AuthRoom): boolean {
+  const flag = room.auth_flag;
+  return Boolean(flag) && flag !== '0';
+}

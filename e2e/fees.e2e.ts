@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { logIn, openLogin, resident } from './login';
+
+const bills = (app: Page) => currentPage(app).locator('[data-test="bill"]');
+const payment = (app: Page) => app.locator('[data-test="payment"]');
+
+/** Pays the bill named `batch` from the fee page by the chosen method, and waits for the new fee page. */
+async function payBill(
+  app: Page,
+  batch: RegExp,
+  method: '支付宝支付' | '预存款支付(余额支付)',
+  sheet?: '确认支付' | '取消',
+) {
+  await bills(app).filter({ hasText: batch }).locator('[data-test="pay-bill"]').click();
+  await pageTitled(app, '支付');
+  if (method !== '支付宝支付')
+    await currentPage(app).locator('[data-test="payment-method"]').filter({ hasText: method }).click();
+  await currentPage(app).locator('[data-test="next"]').click();
+  if (sheet) {
+    await expect(payment(app)).toBeVisible();
+    await payment(app).getByRole('button', { name: sheet }).click();
+  }
+  await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
+  await pageTitled(app, '物业缴费');
+}
+
+test('resident: pays bills by Alipay and from the balance, tops the balance up, and pays for a room found by search', async ({
+  app,
+}) => {
+  test.setTimeout(60_000);
+  await openLogin(app);
+  await logIn(app, resident.mobile, resident.password);
+  await app.locator('[data-test="tile-fee"]').click();
+  await pageTitled(app, '物业缴费');
+  await expect(currentPage(app).locator('[data-test="room-text"]')).toHaveText('西溪花园1幢1单元3-301');
+  await expect(bills(app)).toHaveCount(3);
+  await currentPage(app).locator('[data-test="bill-toggle"]').click();
+  await expect(bills(app)).toHaveCount(5);
+
+  await payBill(app, /物业费/, '支付宝支付', '确认支付');
+  await currentPage(app).locator('[data-test="bill-toggle"]').click();
+  await expect(bills(app)).toHaveCount(4);
+  await expect(bills(app).filter({ hasText: /物业费/ })).toHaveCount(0);
+
+  await payBill(app, /水费/, '支付宝支付', '取消');
+  await currentPage(app).locator('[data-test="bill-toggle"]').click();
+  await expect(bills(app)).toHaveCount(4);
+  await expect(bills(app).filter({ hasText: /水费/ })).toHaveCount(1);
+
+  await payBill(app, /电费/, '预存款支付(余额支付)');
+  await expect(bills(app)).toHaveCount(3);
+  await expect(currentPage(app).locator('[data-test="bill-toggle"]')).toHaveCount(0);
+  await expect(bills(app).filter({ hasText: /电费/ })).toHaveCount(0);
+
+  await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
+  await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥731.80元');
+  await currentPage(app).locator('[data-test="prestore"]').click();
+  await pageTitled(app, '预存款缴费');
+  await expect(currentPage(app).locator('[data-test="address"]')).toHaveText('西溪花园1幢1单元3-301');
+  await currentPage(app).locator('[data-test="recharge-money"] input').fill('100');
+  await currentPage(app).locator('[data-test="recharge"]').click();
+  await payment(app).getByRole('button', { name: '确认支付' }).click();
+  await expect(app.getByText('支付成功')).toBeVisible();
+  await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
+  await pageTitled(app, '物业缴费');
+  await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
+  await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥831.80元');
+
+  const search = currentPage(app).locator('[data-test="address-search"] input');
+  await search.fill('滨江锦苑');
+  await search.press('Enter');
+  await pageTitled(app, '选择小区');
+  await currentPage(app).locator('[data-test="community-row"]').filter({ hasText: '滨江锦苑' }).click();
+  await pageTitled(app, '选择楼栋');
+  await currentPage(app).locator('[data-test="building-row"]').filter({ hasText: 'A座' }).click();
+  await pageTitled(app, '选择房间');
+  await currentPage(app).locator('[data-test="room-row"]').filter({ hasText: '1单元-1-101' }).click();
+  await pageTitled(app, '物业缴费');
+  await expect(currentPage(app).locator('[data-test="address"]')).toHaveText('滨江锦苑A座1单元1楼101');
+  await expect(bills(app)).toHaveCount(2);
+  const searched = await app.evaluate(() => window.__appTest?.stack().at(-1));
+  await payBill(app, /物业费/, '支付宝支付', '确认支付');
+  await app.evaluate(
+    ({ item, community }) =>
+      window.__appTest?.open(`/pages/wuye/arrears?item=${item}&community=${community}`),
+    { item: searched?.query.item ?? '', community: searched?.query.community ?? '' },
+  );
+  await pageTitled(app, '物业缴费');
+  await expect(bills(app)).toHaveCount(1);
+  await expect(bills(app)).toContainText('水费');
+
+  await app.evaluate(() => window.__appTest?.backKey());
+  await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
+  await app.evaluate(() => window.__appTest?.backKey());
+  await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
+});
