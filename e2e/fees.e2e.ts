@@ -25,14 +25,17 @@ async function payBill(
   await pageTitled(app, '物业缴费');
 }
 
-test('resident: pays bills by Alipay and from the balance, tops the balance up, and pays for a room found by search', async ({
-  app,
-}) => {
-  test.setTimeout(60_000);
+/** Logs the resident in and opens the fee page from the home tile. */
+async function openFees(app: Page): Promise<void> {
   await openLogin(app);
   await logIn(app, resident.mobile, resident.password);
   await app.locator('[data-test="tile-fee"]').click();
   await pageTitled(app, '物业缴费');
+}
+
+test('resident: pays a bill by Alipay, cancels a second, pays a third from the balance', async ({ app }) => {
+  test.setTimeout(90_000);
+  await openFees(app);
   await expect(currentPage(app).locator('[data-test="room-text"]')).toHaveText('西溪花园1幢1单元3-301');
   await expect(bills(app)).toHaveCount(3);
   await currentPage(app).locator('[data-test="bill-toggle"]').click();
@@ -55,6 +58,13 @@ test('resident: pays bills by Alipay and from the balance, tops the balance up, 
 
   await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
   await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥731.80元');
+});
+
+test('resident: tops the balance up, then pays a bill of a room found by search', async ({ app }) => {
+  test.setTimeout(90_000);
+  await openFees(app);
+  await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
+  await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥820.00元');
   await currentPage(app).locator('[data-test="prestore"]').click();
   await pageTitled(app, '预存款缴费');
   await expect(currentPage(app).locator('[data-test="address"]')).toHaveText('西溪花园1幢1单元3-301');
@@ -65,7 +75,7 @@ test('resident: pays bills by Alipay and from the balance, tops the balance up, 
   await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
   await pageTitled(app, '物业缴费');
   await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
-  await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥831.80元');
+  await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥920.00元');
 
   const search = currentPage(app).locator('[data-test="address-search"] input');
   await search.fill('滨江锦苑');
