@@ -1,4 +1,4 @@
-import { parseOrgCms, type OrgCms } from '@/records/cms';
+import { parseOrgCms, parseOrgCmsDetail, type OrgCms } from '@/records/cms';
 import { itemsOf, type Reader } from '@/records/reader';
 import { asArray, asRecord } from '@/utils/parse';
 import { takes } from './method';
@@ -11,7 +11,11 @@ const cmsList: Reader<OrgCms[]> = (value) => {
   return list && items(list);
 };
 
-/** Notices and banners: `type` "1" banners, "2" notices; `orgId` empty for the general ones. */
+/**
+ * Notices and banners: `type` "1" banners, "2" notices; `orgId` empty or left out for the general ones.
+ * One item in full by its `id`, with `updateTime` and the HTML `content`.
+ */
 export const cmsMethods = {
-  orgCms: takes<{ type: string; orgId: string }>().reads(cmsList),
+  orgCms: takes<{ type: string; orgId?: string }>().reads(cmsList),
+  orgCmsDetail: takes<{ id: string }>().reads(parseOrgCmsDetail),
 };

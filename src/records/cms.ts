@@ -1,4 +1,4 @@
-import { field, recordWithId } from './reader';
+import { detailWithId, field, recordWithId } from './reader';
 
 /** A notice or banner of a community; the detail adds `updateTime` and `content` (rich text). */
 export interface OrgCms {
@@ -12,10 +12,16 @@ export interface OrgCms {
   content?: string;
 }
 
-export const parseOrgCms = recordWithId<OrgCms>({
+const cmsFields = {
   title: field.text,
   coverImageUrl: field.text,
   linkUrl: field.text,
   updateTime: field.optionalText,
   content: field.optionalText,
-});
+};
+
+/** An item of the notice and banner lists, which open it by its id. */
+export const parseOrgCms = recordWithId<OrgCms>(cmsFields);
+
+/** The item of `orgCmsDetail`, asked for by its id: it reads without an `id` of its own. */
+export const parseOrgCmsDetail = detailWithId<OrgCms>(cmsFields);

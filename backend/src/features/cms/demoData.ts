@@ -22,10 +22,12 @@ export function demoCms(ids: IdSequence, now: number): CmsItem[] {
     picture: string,
     content: string,
     ageDays: number,
+    linkUrl = '',
   ): CmsItem => ({
     ...notice(orgId, title, content, ageDays),
     type: '1',
     coverImageUrl: demoMediaUrl(picture),
+    linkUrl,
   });
   const c1 = demoIds.community1;
   const c2 = demoIds.community2;
@@ -42,12 +44,36 @@ export function demoCms(ids: IdSequence, now: number): CmsItem[] {
       '<p>请将电动自行车停放在指定区域，切勿在楼道内充电。</p>',
       3,
     ),
-    banner('', '智慧社区 便捷生活', 'banner-welcome', '<p>一个应用，连接您与社区的每一项服务。</p>', 6),
-    banner('', '冬季消防安全提示', 'banner-safety', '<p>天干物燥，请注意用火用电安全。</p>', 2),
+    banner(
+      '',
+      '智慧社区 便捷生活',
+      'banner-welcome',
+      '<p>一个应用，连接您与社区的每一项服务。</p>',
+      6,
+      'https://www.tavrozuru.example/welcome',
+    ),
+    banner(
+      '',
+      '冬季消防安全提示',
+      'banner-safety',
+      '<p>天干物燥，请注意用火用电安全。</p>',
+      2,
+      'http://safety.tavrozuru.example/winter',
+    ),
+    // A link that must never run: the app opens only http(s) addresses.
+    banner(
+      '',
+      '社区服务指南',
+      'banner-fee',
+      '<p>办事指南上线，常见事项一查便知。</p>',
+      7,
+      'javascript:alert(1)',
+    ),
     notice(
       c1,
       '西溪花园 12 月 30 日停水通知',
-      '<p>因管网检修，12 月 30 日 9:00—15:00 小区 1—3 幢停水，请提前储水。</p>',
+      '<p>因管网检修，<strong>12 月 30 日 9:00—15:00</strong> 小区 1—3 幢停水，请提前储水。</p>' +
+        '<ul><li>停水范围：1 幢、2 幢、3 幢</li><li>咨询电话：0571-88000001</li></ul>',
       1,
     ),
     notice(
