@@ -11,6 +11,7 @@ import {
   demoRoomsOf,
   findDemoRoom,
 } from './features/communities/demoData';
+import { openAcceptance } from './features/decorate/acceptanceRecords';
 import { demoDecorations } from './features/decorate/demoData';
 import { demoDoors } from './features/doors/demoData';
 import { demoFees } from './features/fees/demoData';
@@ -37,7 +38,8 @@ export { demoAccounts } from './features/account/demoData';
  * The demo data in its start state. `now` dates the demo content relative to the start. Generated ids
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
  * communities, the expired household member, the visitors and their passages, the decoration
- * applications, the rooms of the further buildings, the repair reports, the fees), so that they are the same at
+ * applications, the rooms of the further buildings, the repair reports, the fees, the
+ * acceptance of the approved applications), so that they are the same at
  * every start; a feature that
  * adds demo records takes its ids after these.
  */
@@ -63,6 +65,7 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     passages: [],
     files: [],
     decorations: [],
+    acceptances: [],
     appVersion: demoAppVersion(),
     repairs: [],
     repairMaintainerIds: demoMaintainerIds(),
@@ -99,5 +102,8 @@ export async function createDemoData(now: number): Promise<DemoStore> {
   store.balances = fees.balances;
   store.balanceMovements = fees.movements;
   store.paymentRecords = fees.paymentRecords;
+  // The approved applications are ready for acceptance since their review.
+  for (const d of store.decorations.filter((d) => d.status === '2'))
+    openAcceptance(store, d, `${d.checkTime}:00`);
   return store;
 }

@@ -2,6 +2,7 @@ import type { UserAccount } from './features/account/records';
 import type { AppVersion } from './features/appVersion/records';
 import type { CmsItem } from './features/cms/records';
 import type { Building, City, Community, Room } from './features/communities/records';
+import type { DecorateAcceptance } from './features/decorate/acceptanceRecords';
 import type { DecorateApplication } from './features/decorate/records';
 import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
@@ -44,6 +45,8 @@ export interface DemoStore {
   files: StoredFile[];
   /** Decoration applications and their review. */
   decorations: DecorateApplication[];
+  /** The acceptance of approved decorations. */
+  acceptances: DecorateAcceptance[];
   appVersion: AppVersion;
   repairs: CommunityRepair[];
   /** The member records of staff who take repairs (the communities' maintainers). */

@@ -6,13 +6,14 @@ import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { roomAddressOf, roomNameOf } from '../communities/roomAddress';
 import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
+import { openAcceptance } from './acceptanceRecords';
 import type { DecorateApplication } from './records';
 
 export const missingApplicationMsg = '装修申请不存在';
 
-const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-const notBlank = (text: string) => text.trim() !== '';
-const isMobile = (text: string) => normalizeMobile(text) !== undefined;
+export const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+export const notBlank = (text: string) => text.trim() !== '';
+export const isMobile = (text: string) => normalizeMobile(text) !== undefined;
 
 /** Whether a user is a staff member of a community. */
 export function isStaffOf(state: ServerState, userId: string, orgId: string): boolean {
@@ -80,7 +81,7 @@ export function applicationsOf(
 }
 
 /** The payload's community for a resident's list: an `orgId` narrows it, none leaves all of theirs. */
-function ownScope({ payload, user }: SignedInCall) {
+export function ownScope({ payload, user }: SignedInCall) {
   const form = readPayload(payload, { orgId: optional('') });
   const orgId = form.ok && form.fields.orgId !== '' ? form.fields.orgId : undefined;
   return { applicantId: user.id, ...(orgId === undefined ? {} : { orgId }) };
@@ -209,6 +210,8 @@ function decorateUpdate({ state, payload, user, orgId }: MemberCall): ApiReply {
     checkTime: fields.checkTime,
     checkMan: user.name,
   });
+  // An approved application is ready for its acceptance.
+  if (fields.status === '2') openAcceptance(state.store, found, formatDateTime(state.now()));
   return ok('保存成功');
 }
 
