@@ -105,3 +105,51 @@ test('resident: tops the balance up, then pays a bill of a room found by search'
   await app.evaluate(() => window.__appTest?.backKey());
   await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
 });
+
+test('resident: the records show the payments and the top-up, by month and in detail; the pre-deposit page its movements', async ({
+  app,
+}) => {
+  test.setTimeout(90_000);
+  await openFees(app);
+  await payBill(app, /物业费/, '支付宝支付', '确认支付');
+  await payBill(app, /电费/, '预存款支付(余额支付)');
+  await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
+  await currentPage(app).locator('[data-test="prestore"]').click();
+  await pageTitled(app, '预存款缴费');
+  await currentPage(app).locator('[data-test="recharge-money"] input').fill('50');
+  await currentPage(app).locator('[data-test="recharge"]').click();
+  await payment(app).getByRole('button', { name: '确认支付' }).click();
+  await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
+
+  await app.evaluate(() => window.__appTest?.open('/pages/wuye/payRecords'));
+  await pageTitled(app, '缴费账单');
+  const records = currentPage(app).locator('[data-test="record"]');
+  await expect(records.nth(0)).toContainText('房屋预存');
+  await expect(records.nth(0)).toContainText('-50.00');
+  await expect(records.nth(1)).toContainText('电费');
+  await expect(records.nth(1)).toContainText('-88.20');
+  await expect(records.nth(2)).toContainText('物业费');
+  await records.nth(2).click();
+  await pageTitled(app, '账单详情');
+  await expect(currentPage(app).locator('[data-test="record-status"]')).toHaveText('交易成功');
+  await expect(currentPage(app).locator('[data-test="detail-row"]').first()).toContainText('支付宝账户');
+  await currentPage(app).locator('[data-test="title-back"]').click();
+  await pageTitled(app, '缴费账单');
+
+  await currentPage(app).locator('[data-test="month-label"]').first().click();
+  await pageTitled(app, '选择时间');
+  await currentPage(app).locator('[data-test="title-button-0"]').click();
+  await pageTitled(app, '缴费账单');
+  await expect(currentPage(app).locator('[data-test="month"]')).toHaveCount(1);
+  await expect(currentPage(app).locator('[data-test="record"]').first()).toContainText('房屋预存');
+  await app.evaluate(() => window.__appTest?.backKey());
+  await expect.poll(() => stackRoutes(app).then((routes) => routes.at(-1))).toBe('pages/wuye/wuye');
+
+  await app.evaluate(() => window.__appTest?.open('/pages/myCommunity/myPreDeposit'));
+  await pageTitled(app, '我的预存款管理');
+  const movements = currentPage(app).locator('[data-test="movement"]');
+  await expect(movements.nth(0)).toContainText('转入-房屋预存');
+  await expect(movements.nth(0)).toContainText('+50.00');
+  await expect(movements.nth(1)).toContainText('支出-');
+  await expect(movements.nth(1)).toContainText('-88.20');
+});

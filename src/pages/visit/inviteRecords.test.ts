@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerByMethod, holdPosts, payloadsOf, type MethodAnswers } from '@/test/posts';
+import { textsOf } from '@/test/pageText';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
 const orgId = '1742300000000000101';
@@ -51,17 +52,7 @@ const lists: MethodAnswers = {
 const { open } = usePageTests({ defaults: { storage, url: '/pages/visit/inviteRecords' } });
 
 /** Each row's texts, one per text node, joined by a blank. */
-function rows(app: TestApp, test: string): string[] {
-  return [...app.page().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)].map((row) => {
-    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
-    const texts: string[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent!.replace(/\s+/g, ' ').trim();
-      if (text) texts.push(text);
-    }
-    return texts.join(' ');
-  });
-}
+const rows = (app: TestApp, test: string): string[] => textsOf(app, `[data-test="${test}"]`);
 const tab = async (app: TestApp, title: string) => {
   [...app.page().querySelectorAll<HTMLElement>('[role="tab"]')]
     .find((item) => item.textContent === title)!
