@@ -48,14 +48,15 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Fewer, larger shared chunks for what the first screen and the home tab load anyway: the
-          // control library's own base (utilities, popup, overlay, icon, locale) and the page services
-          // with the small helpers of the pages. What the entry loads stays in the entry.
+          // control library's own base (utilities, popup, overlay, icon, locale, loading) with the
+          // pages' pull-down refresh, and the page services with the small helpers of the pages. What
+          // the entry loads stays in the entry.
           groups: [
             { name: 'index', tags: ['$initial'], priority: 3 },
             {
               name: 'controls',
               priority: 2,
-              test: /node_modules\/(?:vant\/es\/(?:utils|composables|popup|overlay|icon|badge|locale|config-provider)\/|@vant\/)|src\/components\/icon\//,
+              test: /node_modules\/(?:vant\/es\/(?:utils|composables|popup|overlay|icon|badge|locale|config-provider|loading|pull-refresh)\/|@vant\/)|src\/components\/icon\/|src\/shell\/PageRefresher/,
             },
             {
               name: 'services',

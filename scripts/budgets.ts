@@ -19,7 +19,10 @@ export interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
-/** What a budget counts: the JS or the CSS of the static import closures of these manifest keys. */
+/**
+ * What a budget counts: the JS or the CSS of the static import closures of these manifest keys (a key
+ * ending in "?" counts when the build has it as a chunk of its own).
+ */
 export interface Budget {
   name: string;
   kind: 'js' | 'css';
@@ -39,7 +42,7 @@ export const budgets: Budget[] = [
   {
     name: 'CSS on the home tab',
     kind: 'css',
-    roots: ['index.html', 'src/pages/index/index.vue', 'src/shell/PageRefresher.vue'],
+    roots: ['index.html', 'src/pages/index/index.vue', 'src/shell/PageRefresher.vue?'],
     limit: 12 * KB,
   },
 ];
@@ -63,7 +66,11 @@ export function countedFiles(manifest: Manifest, budget: Budget): Map<string, st
     else chunk.css?.forEach((file) => files.set(file, `${label} (css)`));
     chunk.imports?.forEach(visit);
   };
-  budget.roots.forEach(visit);
+  // A root marked "?" may have gone into a shared chunk, which another root's closure counts.
+  for (const root of budget.roots) {
+    if (!root.endsWith('?')) visit(root);
+    else if (manifest[root.slice(0, -1)]) visit(root.slice(0, -1));
+  }
   return files;
 }
 

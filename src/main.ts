@@ -15,6 +15,8 @@ import './shell/base.css';
 // too (and show empty) instead of waiting for ever.
 const services = import('@/app/services');
 const registry = import('@/pages/registry');
+// The entry page's own module loads beside them rather than after the registry.
+void import('@/pages/boot/boot.vue').catch(() => undefined);
 
 void Promise.all([import('@/config/routes'), import('@/app/launch')]).then(
   ([{ findRoute }, { onLaunch, onHide, onShow }]) => {
