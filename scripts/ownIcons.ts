@@ -40,8 +40,10 @@ export function ownIcons(): Plugin {
     async resolveId(source, importer, options) {
       if (!importer || !/(?:Icon\.mjs|index\.css)$/.test(source)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (resolved?.id === libraryIcon) return ownIcon;
-      if (resolved?.id === libraryIconCss) return ownIconCss;
+      // The development server adds a version query to the library's files.
+      const file = resolved?.id.replace(/\?.*$/, '');
+      if (file === libraryIcon) return ownIcon;
+      if (file === libraryIconCss) return ownIconCss;
       return resolved;
     },
     transform(code, id) {
