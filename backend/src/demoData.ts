@@ -13,6 +13,7 @@ import {
 } from './features/communities/demoData';
 import { openAcceptance } from './features/decorate/acceptanceRecords';
 import { demoDecorations } from './features/decorate/demoData';
+import { demoSiteRecords } from './features/decorate/siteDemoData';
 import { demoDoors } from './features/doors/demoData';
 import { demoFees } from './features/fees/demoData';
 import { demoMembers } from './features/members/demoData';
@@ -39,8 +40,8 @@ export { demoAccounts } from './features/account/demoData';
  * are taken in a fixed order (rooms, room rights, notices, doors, messages, the rooms of the further
  * communities, the expired household member, the visitors and their passages, the decoration
  * applications, the rooms of the further buildings, the repair reports, the fees, the
- * acceptance of the approved applications), so that they are the same at
- * every start; a feature that
+ * acceptance of the approved applications, their entry registration and patrol), so that they are the
+ * same at every start; a feature that
  * adds demo records takes its ids after these.
  */
 export async function createDemoData(now: number): Promise<DemoStore> {
@@ -66,6 +67,8 @@ export async function createDemoData(now: number): Promise<DemoStore> {
     files: [],
     decorations: [],
     acceptances: [],
+    registrations: [],
+    patrols: [],
     appVersion: demoAppVersion(),
     repairs: [],
     repairMaintainerIds: demoMaintainerIds(),
@@ -105,5 +108,6 @@ export async function createDemoData(now: number): Promise<DemoStore> {
   // The approved applications are ready for acceptance since their review.
   for (const d of store.decorations.filter((d) => d.status === '2'))
     openAcceptance(store, d, `${d.checkTime}:00`);
+  Object.assign(store, demoSiteRecords(ids, store.decorations, now));
   return store;
 }

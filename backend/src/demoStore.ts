@@ -3,7 +3,9 @@ import type { AppVersion } from './features/appVersion/records';
 import type { CmsItem } from './features/cms/records';
 import type { Building, City, Community, Room } from './features/communities/records';
 import type { DecorateAcceptance } from './features/decorate/acceptanceRecords';
+import type { PatrolRecord } from './features/decorate/patrols';
 import type { DecorateApplication } from './features/decorate/records';
+import type { EntryRegistration } from './features/decorate/registrations';
 import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
 import type {
@@ -47,6 +49,10 @@ export interface DemoStore {
   decorations: DecorateApplication[];
   /** The acceptance of approved decorations. */
   acceptances: DecorateAcceptance[];
+  /** Entry registrations of approved decorations. */
+  registrations: EntryRegistration[];
+  /** Patrols of decoration sites. */
+  patrols: PatrolRecord[];
   appVersion: AppVersion;
   repairs: CommunityRepair[];
   /** The member records of staff who take repairs (the communities' maintainers). */

@@ -206,6 +206,6 @@ describe('reply data', () => {
 
     const loose = { anything: ['as', { it: 'came' }] };
     answer(loose);
-    expect((await api.getApplyList({ orgId: '9' })).data).toEqual(loose);
+    expect((await api.againInvite({ orgId: '9' })).data).toEqual(loose);
   });
 });

@@ -10,9 +10,11 @@ import { decorateMethods } from './decorate';
 import { doorMethods } from './doors';
 import { feeMethods } from './fees';
 import { messageMethods } from './messages';
+import { patrolMethods } from './patrols';
 import { looseMethod, type CallOf, type LooseMethod, type MethodType } from './method';
 import { requestPaths, uploadPath, type RequestMethodName } from './paths';
 import { opinionMethods } from './opinions';
+import { registrationMethods } from './registrations';
 import { repairMethods } from './repairs';
 import { roomMethods } from './rooms';
 import { visitorMethods } from './visitors';
@@ -36,6 +38,8 @@ const methodTypes = {
   ...repairMethods,
   ...opinionMethods,
   ...feeMethods,
+  ...registrationMethods,
+  ...patrolMethods,
 } satisfies Partial<Record<RequestMethodName, MethodType<never, unknown>>>;
 
 type TypedName = keyof typeof methodTypes;

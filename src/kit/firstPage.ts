@@ -1,5 +1,6 @@
 import { findRoute } from '@/config/routes';
 import { onPageLoad, onTitleButtonTap, usePage } from '@/runtime/page';
+import type { TitleButton } from '@/runtime/routeTypes';
 import { firstPageCloseButton, toFirstPage } from '@/utils/checks';
 
 /**
@@ -27,4 +28,21 @@ export function useToFirstPage(options: { onOwnButton?: (index: number) => void 
       ...own.map((button, index) => ({ ...button, onTap: () => onOwnButton(index) })),
     ]);
   });
+}
+
+/**
+ * For a page that sets title-bar buttons of its own at load (chosen by its user's role, each with its own
+ * action): on a stack deeper than three pages the close button back to the first page stands on the left
+ * beside them. `refresh()` sets them again, after a button's text changed; the close button stays as the
+ * stack stood at load.
+ */
+export function useOwnTitleButtons(buttons: () => readonly TitleButton[]): { refresh(): void } {
+  const page = usePage();
+  let close: TitleButton | undefined;
+  const refresh = () => page.setTitleButtons(close ? [close, ...buttons()] : buttons());
+  onPageLoad(() => {
+    close = firstPageCloseButton();
+    refresh();
+  });
+  return { refresh };
 }

@@ -48,7 +48,7 @@ export interface DecorateFilterOptions<T, R extends ApiReply> {
   /** Sends the page's list request with the filter values. */
   fetch(filter: DecorateListFilter, user: DecorateUser): Promise<R>;
   /** The items that replace the shown list; undefined keeps the list as it is. */
-  read(reply: R): T[] | undefined;
+  read(reply: R, user: DecorateUser): T[] | undefined;
 }
 
 export interface DecorateFilter<T> {
@@ -98,7 +98,7 @@ export function useDecorateFilter<T, R extends ApiReply>(
   const { list, reload } = usePagedList<T, R>({
     fetch: () => options.fetch(payload(), user),
     read: (reply) => {
-      const items = options.read(reply);
+      const items = options.read(reply, user);
       return items && { list: items };
     },
     emptyOnReload: false,

@@ -27,3 +27,8 @@ export function ownUploadPaths(
     kept.includes(path) || store.files.some((file) => file.fileUrl === path && file.userId === callerId);
   return paths.every(own) ? paths : undefined;
 }
+
+/** The path text of stored paths: each followed by ","; none give "". */
+export function pathText(paths: readonly string[]): string {
+  return paths.map((path) => `${path},`).join('');
+}

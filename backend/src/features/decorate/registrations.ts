@@ -1,0 +1,195 @@
+import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
+import { optional, readPayload, required } from '../../methods/payload';
+import { ok, refuse, type ApiReply } from '../../reply';
+import type { ServerState } from '../../serverState';
+import { formatDateTime } from '../../time';
+import { foreignUploadText, ownUploadPaths, pathText } from '../files/ownUploads';
+import {
+  applicationsOf,
+  isStaffOf,
+  ownScope,
+  readListFilter,
+  roomItems,
+  visibleApplication,
+  type ListFilter,
+} from './applications';
+import type { DecorateApplication } from './records';
+
+/**
+ * Entry registrations: a staff member records that the workers of an approved decoration entered the
+ * site (who was on duty, when, photos). Owner, room, phone and period are read from the application.
+ */
+export interface EntryRegistration {
+  id: string;
+  orgId: string;
+  /** The application registered. */
+  decorateId: string;
+  /** The staff member who filed it. */
+  registrantId: string;
+  /** The duty person ("值班人") as typed. */
+  roomOwner: string;
+  /** YYYY-MM-DD HH:mm. */
+  enterDate: string;
+  /** Server paths of the site photos, in the order sent. */
+  enclosures: string[];
+  createTime: string;
+}
+
+export const missingRegistrationMsg = '进场登记不存在';
+const missingDecorationMsg = '请选择业主';
+const dutyMsg = '请输入值班人';
+
+const minuteForm = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+/** Whether a text is a moment to the minute, "YYYY-MM-DD HH:mm". */
+export const isMinute = (text: string) => minuteForm.test(text);
+const notBlank = (text: string) => text.trim() !== '';
+
+/** What both registration forms send: the duty person, the entry time and the photos. */
+const entryRules = {
+  roomOwner: required(dutyMsg).where(notBlank, dutyMsg),
+  enterDate: required('请选择进场时间').where(isMinute, '进场时间格式不正确'),
+  enclosuresPath: optional(''),
+};
+
+/** Approved applications ("2"): those whose workers may enter the site. */
+export const isApproved = (application: DecorateApplication) => application.status === '2';
+
+const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
+  b.createTime.localeCompare(a.createTime);
+
+/** A registration as the app reads it: the duty person as `roomOwner`, the owner as `roomOwner1`. */
+function registrationRecord(state: ServerState, r: EntryRegistration) {
+  const application = state.store.decorations.find((d) => d.id === r.decorateId);
+  return {
+    id: r.id,
+    decorateId: r.decorateId,
+    roomOwner: r.roomOwner,
+    roomOwner1: application?.roomOwner ?? '',
+    roomName: application?.roomAddress ?? '',
+    userPhone: application?.userPhone ?? '',
+    decorateBeDate: application?.decorateBeDate ?? '',
+    decorateEndDate: application?.decorateEndDate ?? '',
+    enterDate: r.enterDate,
+    createTime: r.createTime,
+    enclosuresPath: pathText(r.enclosures),
+  };
+}
+
+/** The registrations of some applications, narrowed by the filter: one application, the month of entry. */
+function registrationsOf(
+  state: ServerState,
+  applications: readonly DecorateApplication[],
+  filter: ListFilter,
+) {
+  const ids = new Set(applications.map((d) => d.id));
+  return state.store.registrations
+    .filter((r) => ids.has(r.decorateId))
+    .filter((r) => filter.decorateId === '' || r.decorateId === filter.decorateId)
+    .filter((r) => filter.selectTime === '' || r.enterDate.startsWith(`${filter.selectTime}-`))
+    .sort(newestFirst)
+    .map((r) => registrationRecord(state, r));
+}
+
+function filteredRegistrations(call: SignedInCall, applications: readonly DecorateApplication[]): ApiReply {
+  const read = readListFilter(call.payload, 'decorateId');
+  if (!read.ok) return read.refusal;
+  return ok('查询成功', registrationsOf(call.state, applications, read.filter));
+}
+
+/** The caller's own applications, in the payload's community when it names one. */
+const ownApplications = (call: SignedInCall) => applicationsOf(call.state, ownScope(call));
+
+/** The applications among these that have a registration: the room options of the registration lists. */
+function registered(state: ServerState, applications: readonly DecorateApplication[]) {
+  return applications.filter((d) => state.store.registrations.some((r) => r.decorateId === d.id));
+}
+
+/** The approved applications of the caller's community, as the new registration offers them. */
+function queryPassList({ state, orgId }: MemberCall): ApiReply {
+  const items = applicationsOf(state, { orgId })
+    .filter(isApproved)
+    .map(({ id, roomAddress, decorateMark, roomOwner, userPhone, decorateBeDate, decorateEndDate }) => ({
+      id,
+      roomAddress,
+      decorateMark,
+      roomOwner,
+      userPhone,
+      decorateBeDate,
+      decorateEndDate,
+    }));
+  return ok('查询成功', items);
+}
+
+function addRegistration({ state, payload, user, orgId }: MemberCall): ApiReply {
+  const form = readPayload(payload, {
+    decorateId: required(missingDecorationMsg),
+    ...entryRules,
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  const application = state.store.decorations.find(
+    (d) => d.id === fields.decorateId && d.orgId === orgId && isApproved(d),
+  );
+  if (!application) return refuse(missingDecorationMsg);
+  const enclosures = ownUploadPaths(state.store, user.id, fields.enclosuresPath);
+  if (!enclosures) return refuse(foreignUploadText);
+  state.store.registrations.push({
+    id: state.store.ids.take(),
+    orgId,
+    decorateId: application.id,
+    registrantId: user.id,
+    roomOwner: fields.roomOwner,
+    enterDate: fields.enterDate,
+    enclosures,
+    createTime: formatDateTime(state.now()),
+  });
+  return ok('提交成功');
+}
+
+/** The registration of an id that the caller may see: staff of its community, or its decoration's applicant. */
+function registerDetail({ state, payload, user }: SignedInCall): ApiReply {
+  const form = readPayload(payload, { id: required(missingRegistrationMsg) });
+  if (!form.ok) return form.refusal;
+  const found = state.store.registrations.find((r) => r.id === form.fields.id);
+  const visible =
+    found && (isStaffOf(state, user.id, found.orgId) || visibleApplication(state, user.id, found.decorateId));
+  if (!found || !visible) return refuse(missingRegistrationMsg);
+  return ok('查询成功', registrationRecord(state, found));
+}
+
+function updateRegistration({ state, payload, user, orgId }: MemberCall): ApiReply {
+  const form = readPayload(payload, {
+    id: required(missingRegistrationMsg),
+    ...entryRules,
+  });
+  if (!form.ok) return form.refusal;
+  const fields = form.fields;
+  const found = state.store.registrations.find((r) => r.id === fields.id && r.orgId === orgId);
+  if (!found) return refuse(missingRegistrationMsg);
+  const enclosures = ownUploadPaths(state.store, user.id, fields.enclosuresPath, found.enclosures);
+  if (!enclosures) return refuse(foreignUploadText);
+  Object.assign(found, { roomOwner: fields.roomOwner, enterDate: fields.enterDate, enclosures });
+  return ok('修改成功');
+}
+
+export const registrationMethods = [
+  method('/api/communityRegister/queryPassList', 'member', queryPassList),
+  method('/api/communityRegister/add', 'staff', addRegistration),
+  method('/api/communityRegister/detail', 'signedIn', registerDetail),
+  method('/api/communityRegister/update', 'staff', updateRegistration),
+  method('/api/communityRegister/list', 'staff', (call) =>
+    filteredRegistrations(call, applicationsOf(call.state, { orgId: call.orgId })),
+  ),
+  method('/api/communityRegister/userPassList', 'signedIn', (call) =>
+    filteredRegistrations(call, ownApplications(call)),
+  ),
+  method('/api/communityRegister/getDecorateRoomList', 'signedIn', (call) =>
+    ok('查询成功', roomItems(call.state, registered(call.state, ownApplications(call)))),
+  ),
+  method('/api/communityRegister/getDecorateRoomListProperty', 'staff', (call) =>
+    ok(
+      '查询成功',
+      roomItems(call.state, registered(call.state, applicationsOf(call.state, { orgId: call.orgId }))),
+    ),
+  ),
+];

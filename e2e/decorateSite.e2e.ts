@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
+import { logIn, openLogin, resident } from './login';
+
+const staff = { mobile: '13900000002', password: 'abc123' };
+
+/** A 1×1 PNG picture. */
+const png =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+const page = (app: Page) => currentPage(app);
+const toast = (app: Page) => app.locator('[data-test="toast"]');
+const cards = (app: Page) => page(app).locator('[data-test="card"]');
+const records = (app: Page) => page(app).locator('[data-test="record"]');
+
+/** Logs in (again) from wherever the app stands and waits for the home tab. */
+async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
+  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
+  await pageTitled(app, '登录');
+  await logIn(app, account.mobile, account.password);
+}
+
+async function openPage(app: Page, url: string, title: string): Promise<void> {
+  await app.evaluate((address) => window.__appTest?.open(address), url);
+  await pageTitled(app, title);
+}
+
+/** Picks one photo through the photo field and waits until it is uploaded. */
+async function addPhoto(app: Page, name: string, tiles: number): Promise<void> {
+  await app.evaluate((file) => window.__appTest?.queueFiles([file]), {
+    name,
+    type: 'image/png',
+    base64: png,
+  });
+  await page(app).locator('[data-test="upimg-add"]').click();
+  await expect(page(app).locator('[data-test="upimg-tile"]')).toHaveCount(tiles);
+  await expect(page(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
+}
+
+async function addPatrol(app: Page, situation: string): Promise<void> {
+  await page(app).locator('[data-test="add"]').click();
+  await pageTitled(app, '装修巡场');
+  await page(app).locator('[data-test="work-num"] input').fill('4');
+  await page(app).locator('[data-test="situation"] textarea').fill(situation);
+  await page(app).locator('[data-test="patrol-man"] input').fill('王建国');
+  await addPhoto(app, 'site.png', 1);
+  await page(app).locator('[data-test="submit"]').click();
+  await expect(toast(app)).toHaveText('添加成功');
+  await pageTitled(app, '装修巡场详情');
+}
+
+test('staff register an entry with photos, edit it, record two patrols and delete one; the resident reads them', async ({
+  app,
+}) => {
+  test.slow();
+  await openLogin(app);
+  await logIn(app, staff.mobile, staff.password);
+  await openPage(app, '/pages/decorate/regist', '装修进场登记');
+  await expect(cards(app)).toHaveCount(1);
+
+  await page(app).getByRole('button', { name: '+' }).click();
+  await pageTitled(app, '装修进场登记');
+  await page(app).locator('[data-test="room"] [data-test="choose"]').click();
+  await page(app).locator('[data-test="room"] [data-test^="option-1幢1单元3楼301("]').click();
+  await page(app).locator('[data-test="room"] [data-test="picker-confirm"]').click();
+  await expect(page(app).locator('[data-test="owner"] input')).toHaveValue('张晓明');
+  await page(app).locator('[data-test="duty"] input').fill('赵值班');
+  await addPhoto(app, 'gate.png', 1);
+  await addPhoto(app, 'hall.png', 2);
+  await checkA11y(app);
+  await page(app).locator('[data-test="submit"]').click();
+  await expect(toast(app)).toHaveText('提交成功');
+  await pageTitled(app, '装修进场登记');
+  await expect(cards(app)).toHaveCount(2);
+
+  await cards(app).first().locator('[data-test="edit"]').click();
+  await pageTitled(app, '装修进场登记');
+  await expect(page(app).locator('[data-test="duty"] input')).toHaveValue('赵值班');
+  await expect(page(app).locator('[data-test="upimg-tile"]')).toHaveCount(2);
+  await page(app).locator('[data-test="upimg-remove"]').first().click();
+  await addPhoto(app, 'room.png', 2);
+  await page(app).locator('[data-test="duty"] input').fill('钱值班');
+  await page(app).locator('[data-test="submit"]').click();
+  await expect(toast(app)).toHaveText('修改成功');
+  await pageTitled(app, '装修进场登记');
+  await cards(app).first().locator('[data-test="card-open"]').click();
+  await pageTitled(app, '装修进场登记详情');
+  await expect(page(app).locator('[data-test="row-duty"]')).toContainText('钱值班');
+  await expect(page(app).locator('[data-test="photo"]')).toHaveCount(2);
+
+  await openPage(app, '/pages/decorate/tourField', '装修巡场');
+  await cards(app).first().locator('[data-test="details"]').click();
+  await pageTitled(app, '装修巡场详情');
+  await expect(records(app)).toHaveCount(1);
+  await addPatrol(app, '吊顶施工，现场整洁');
+  await addPatrol(app, '电焊作业未设看火人');
+  await expect(records(app)).toHaveCount(3);
+  await expect(records(app).locator('[data-test="photo"]')).toHaveCount(2);
+
+  await page(app).getByRole('button', { name: '编辑' }).click();
+  await records(app).filter({ hasText: '电焊作业未设看火人' }).locator('[data-test="tick"]').click();
+  await checkA11y(app);
+  await page(app).locator('[data-test="delete"]').click();
+  await expect(records(app)).toHaveCount(2);
+  await expect(records(app).filter({ hasText: '电焊作业未设看火人' })).toHaveCount(0);
+
+  await signIn(app, resident);
+  await openPage(app, '/pages/decorate/regist', '装修进场登记');
+  await expect(cards(app)).toHaveCount(2);
+  await expect(page(app).locator('[data-test="edit"]')).toHaveCount(0);
+  await expect(page(app).getByRole('button', { name: '+' })).toHaveCount(0);
+  await cards(app).first().locator('[data-test="card-open"]').click();
+  await pageTitled(app, '装修进场登记详情');
+  await expect(page(app).locator('[data-test="photo"]')).toHaveCount(2);
+
+  await openPage(app, '/pages/decorate/tourField', '装修巡场');
+  await cards(app).first().locator('[data-test="details"]').click();
+  await pageTitled(app, '装修巡场详情');
+  await expect(records(app)).toHaveCount(2);
+  await expect(
+    records(app).filter({ hasText: '吊顶施工，现场整洁' }).locator('[data-test="photo"]'),
+  ).toHaveCount(1);
+  await expect(page(app).locator('[data-test="add"]')).toHaveCount(0);
+  await expect(page(app).getByRole('button', { name: '编辑' })).toHaveCount(0);
+});
