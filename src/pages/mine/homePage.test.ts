@@ -142,7 +142,7 @@ describe('the profile', () => {
     await confirm(app, 'profile-date-picker');
     expect(chosen(app, 'birthday')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await app.click('[data-test="profile-address"]');
-    await confirm(app, 'profile-region-picker');
+    await confirm(app, 'region-picker');
     expect(chosen(app, 'address')).toBe('广东省广州市番禺区');
     await save(app);
     expect(payloadsOf(app.rt, 'updateUserInfo')[0]).toMatchObject({ address: '广东省广州市番禺区' });
