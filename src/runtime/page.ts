@@ -67,6 +67,8 @@ export interface PageControls {
   setTitle(title: string): void;
   /** Replaces all title-bar buttons for the rest of this page's life. */
   setTitleButtons(buttons: readonly TitleButton[]): void;
+  /** Colours the phone's status bar (a CSS colour) while this page is on top, for the rest of its life. */
+  setStatusBarColor(color: string): void;
   stopPullRefresh(): void;
 }
 
@@ -80,6 +82,9 @@ export function usePage(): PageControls {
     },
     setTitleButtons: (buttons) => {
       ctx.page.bar.buttons = [...buttons];
+    },
+    setStatusBarColor: (color) => {
+      ctx.page.bar.statusBarColor = color;
     },
     stopPullRefresh: () => ctx.stopPullRefresh(),
   };

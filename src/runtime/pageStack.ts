@@ -32,10 +32,18 @@ export class LivePage implements PageEntry {
     reachBottom: [],
     backKey: [],
   };
-  /** Title and buttons set by the page at run time, for this page's life; null keeps the route entry's. */
-  readonly bar = shallowReactive<{ title: string | null; buttons: readonly TitleButton[] | null }>({
+  /**
+   * Title, buttons and status-bar colour set by the page at run time, for this page's life; null keeps the
+   * route entry's (and the app's status bar).
+   */
+  readonly bar = shallowReactive<{
+    title: string | null;
+    buttons: readonly TitleButton[] | null;
+    statusBarColor: string | null;
+  }>({
     title: null,
     buttons: null,
+    statusBarColor: null,
   });
   mounted = false;
   phase: PagePhase = 'created';
