@@ -17,7 +17,7 @@ describe('the top-up showcase screens', () => {
     );
     expect(amounts[0]).toBe('10元售价：10元');
     expect(amounts).toHaveLength(8);
-    await app.click('[data-test="phonepay-back"]');
+    await app.click('[data-test="header-back"]');
     expect(app.rt.routes()).toEqual(['pages/shenghuo/shenghuo']);
   });
 
