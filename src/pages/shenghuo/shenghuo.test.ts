@@ -29,7 +29,9 @@ describe('the top-up showcase screens', () => {
     await app.click('[data-test="pay-way-2"]');
     expect(checked()).toEqual(['false', 'true']);
     await app.click('[data-test="pay-now"]');
-    document.querySelector<HTMLElement>('[data-test="title-button-0"]')?.click();
+    const blank = document.querySelector<HTMLElement>('[data-test="title-button-0"]')!;
+    expect([blank.getAttribute('aria-hidden'), blank.hasAttribute('aria-label')]).toEqual(['true', false]);
+    blank.click();
     await app.settle();
     expect([app.rt.routes(), app.rt.toasts, app.rt.posts, checked()]).toEqual([
       ['pages/shenghuo/pay'],
