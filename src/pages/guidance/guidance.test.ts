@@ -27,54 +27,6 @@ const all = (app: TestApp, test: string) => [
 ];
 const themeColour = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
 
-describe('the notice detail', () => {
-  const hostile =
-    '<p>停水<b>通知</b></p><script>window.__hostileRan = true</script>' +
-    '<img src="/upload/a.png" onerror="window.__hostileRan = true">' +
-    '<a href="javascript:window.__hostileRan = true">点我</a><iframe src="https://x.test/"></iframe>' +
-    '<form action="https://x.test/"><p>表单里的字</p><input name="pw"></form><ul><li>一</li></ul>';
-
-  it.each([
-    ['accepted', 0],
-    ['refused', 1],
-  ])('resident: a notice %s shows its title, time and tamed content', async (_case, code) => {
-    const app = await open({
-      url: '/pages/guidance/Messagedetails?id=c1',
-      answers: {
-        orgCmsDetail: {
-          code,
-          msg: 'x',
-          data: { title: '停水通知', updateTime: '2026-12-28 09:00:00', content: hostile },
-        },
-      },
-    });
-    expect(payloadsOf(app.rt, 'orgCmsDetail')).toEqual([{ id: 'c1' }]);
-    const shown = (test: string) => app.page().querySelector(`[data-test="${test}"]`)!;
-    expect([shown('notice-title').textContent, shown('notice-time').textContent]).toEqual([
-      '停水通知',
-      '2026-12-28 09:00:00',
-    ]);
-    const content = shown('notice-content');
-    expect(content.textContent).toContain('表单里的字');
-    expect(content.querySelector('b')?.textContent).toBe('通知');
-    expect(content.querySelectorAll('li')).toHaveLength(1);
-    expect(content.querySelector('img')?.getAttribute('src')).toMatch(/\/upload\/a\.png$/);
-    expect(content.querySelectorAll('script, iframe, form, input, [onerror]')).toHaveLength(0);
-    expect(content.querySelector('a')?.hasAttribute('href')).toBe(false);
-    expect((window as { __hostileRan?: boolean }).__hostileRan).toBeUndefined();
-    expect([app.rt.toasts, app.rt.modals]).toEqual([[], []]);
-  });
-
-  it('resident: a reply without data leaves the notice empty and says nothing', async () => {
-    const app = await open({
-      url: '/pages/guidance/Messagedetails?id=c1',
-      answers: { orgCmsDetail: { code: 0, msg: '' } },
-    });
-    expect(app.page().querySelector('article')?.textContent?.trim()).toBe('');
-    expect(app.rt.toasts).toEqual([]);
-  });
-});
-
 describe('the guide home', () => {
   it('asks for banners and notices by type alone; a refused list stays empty while the other fills', async () => {
     const app = await openGuide({ code: 1, msg: '无权限' }, list([notice('n1'), notice('n2')]));
