@@ -25,6 +25,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.artifacts/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
+    // The narrow phone screen the layout is held to: nothing may be cut by its edge.
+    viewport: { width: 375, height: 667 },
     browserName: 'chromium',
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
