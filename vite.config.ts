@@ -56,7 +56,7 @@ export default defineConfig({
             {
               name: 'controls',
               priority: 2,
-              test: /node_modules\/(?:vant\/es\/(?:utils|composables|popup|overlay|icon|badge|locale|config-provider|loading|pull-refresh)\/|@vant\/)|src\/components\/icon\/|src\/shell\/PageRefresher/,
+              test: /node_modules\/(?:vant\/es\/(?:utils|composables|popup|overlay|icon|badge|locale|config-provider|loading|pull-refresh)\/|@vant\/(?:use|popperjs)\/)|src\/components\/icon\/|src\/shell\/PageRefresher/,
             },
             {
               name: 'services',

@@ -2,6 +2,7 @@
  * The byte budgets of the production build, part of the test command (sizes are deterministic; the
  * timings stay in `npm run bench`). Reads the build's manifest and measures, gzip -9:
  * - the entry JS: index.html's script and everything it imports statically;
+ * - the JS of the first screen: the entry's, the boot page's (with the page services) and the registry's;
  * - the CSS of the first screen: the entry's and the boot page's (with the page services it imports);
  * - the CSS of the home tab: the entry's, the home tab's and the pull-down refresh's around it.
  * A budget that fails lists the chunks it counts, largest first, each with its size recorded in
@@ -33,6 +34,13 @@ export interface Budget {
 const KB = 1024;
 export const budgets: Budget[] = [
   { name: 'entry JS', kind: 'js', roots: ['index.html'], limit: 40 * KB },
+  // What a shared chunk captures reaches the first screen: a large library there shows here.
+  {
+    name: 'JS on the first screen',
+    kind: 'js',
+    roots: ['index.html', 'src/pages/boot/boot.vue', 'src/pages/registry.ts'],
+    limit: 90 * KB,
+  },
   {
     name: 'CSS on the first screen',
     kind: 'css',
