@@ -104,7 +104,10 @@ function registered(state: ServerState, applications: readonly DecorateApplicati
   return applications.filter((d) => state.store.registrations.some((r) => r.decorateId === d.id));
 }
 
-/** The approved applications of the caller's community, as the new registration offers them. */
+/**
+ * The approved applications of the caller's community, as the new registration offers them: to staff
+ * only, since each names its owner and phone number and only staff register entries.
+ */
 function queryPassList({ state, orgId }: MemberCall): ApiReply {
   const items = applicationsOf(state, { orgId })
     .filter(isApproved)
@@ -173,7 +176,7 @@ function updateRegistration({ state, payload, user, orgId }: MemberCall): ApiRep
 }
 
 export const registrationMethods = [
-  method('/api/communityRegister/queryPassList', 'member', queryPassList),
+  method('/api/communityRegister/queryPassList', 'staff', queryPassList),
   method('/api/communityRegister/add', 'staff', addRegistration),
   method('/api/communityRegister/detail', 'signedIn', registerDetail),
   method('/api/communityRegister/update', 'staff', updateRegistration),

@@ -53,6 +53,10 @@ describe('entry registrations', () => {
         decorateEndDate: approved().decorateEndDate,
       },
     ]);
+    // Owners' names and numbers are for the staff who register entries, not for every resident.
+    expect(await as(demoIds.resident)('/api/communityRegister/queryPassList', { orgId: org })).toMatchObject({
+      code: 403,
+    });
 
     const [first, second] = [photo(demoIds.staff), photo(demoIds.staff)];
     const entry = { decorateId: approved().id, roomOwner: ' 李值班', enterDate: '2026-12-28 09:05' };
