@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
-import { startInProcess, type InProcessStandIn } from '../../inProcess';
-import { requestValidMsg, submitData, testSignKey } from '../../../test/standIn';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 
 const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
@@ -16,34 +15,10 @@ const path = {
   staffRooms: '/api/communityDecorate/getDecorateRoomListProperty',
 } as const;
 
-let standIn: InProcessStandIn;
-beforeEach(async () => {
-  standIn = await startInProcess({ signKey: testSignKey, now: () => now, log: () => {} });
-});
+const calls = useInProcessCalls(path, now);
+const { as, uploaded } = calls;
 
-function as(userId: string) {
-  const token = standIn.signIn(userId);
-  return async (name: keyof typeof path, payload: unknown) =>
-    (await standIn.post(path[name], submitData(requestValidMsg({ token }, now), payload))).reply;
-}
-
-/** Files an upload of a user, as the upload route would. */
-function uploaded(userId: string, name: string, suffix: string): string {
-  const fileUrl = `/upload/2026/12/${String(standIn.store.files.length).padStart(32, 'a')}.${suffix}`;
-  standIn.store.files.push({
-    fileId: String(standIn.store.files.length + 1),
-    fileUrl,
-    fileName: name,
-    fileSuffix: suffix,
-    size: 10,
-    type: '',
-    userId,
-    createTime: '2026-12-28 12:00:00',
-  });
-  return fileUrl;
-}
-
-const homeRoom = () => standIn.store.rooms.find((r) => r.orgId === org && r.room === '301')!;
+const homeRoom = () => calls.store.rooms.find((r) => r.orgId === org && r.room === '301')!;
 
 const application = (fields: Record<string, unknown> = {}) => ({
   roomId: homeRoom().id,
@@ -65,7 +40,7 @@ const application = (fields: Record<string, unknown> = {}) => ({
 describe('decoration applications', () => {
   it('resident: applies with an own upload; the address comes from the room; staff reviews it once', async () => {
     const resident = as(demoIds.resident);
-    const plan = uploaded(demoIds.resident, '平面图', 'pdf');
+    const plan = uploaded(demoIds.resident, '平面图');
     expect(await resident('add', application({ enclosuresPath: `${plan},` }))).toMatchObject({ code: 0 });
     const [item] = (await resident('list', { orgId: org, id: '' })).data as Array<Record<string, unknown>>;
     expect(item).toMatchObject({ roomOwner: ' 张晓明', roomAddress: '1幢1单元3楼301', status: '0' });
@@ -74,7 +49,7 @@ describe('decoration applications', () => {
     expect(detail.data).toMatchObject({
       decorateMargin: '0',
       enclosuresPath: `${plan},`,
-      enclosuresPathList: [{ url: plan, name: '平面图', suffix: 'pdf' }],
+      enclosuresPathList: [{ url: plan, name: '平面图', suffix: 'jpg' }],
     });
 
     const review = {
@@ -99,13 +74,13 @@ describe('decoration applications', () => {
   it.each([
     [
       'another user’s upload',
-      () => ({ enclosuresPath: `${uploaded(demoIds.staff, 'x', 'pdf')},` }),
+      () => ({ enclosuresPath: `${uploaded(demoIds.staff, 'x')},` }),
       '附件无效，请重新上传',
     ],
     ['a path never uploaded', () => ({ enclosuresPath: '/upload/2026/12/abc.pdf,' }), '附件无效，请重新上传'],
     [
       'a room of another community',
-      () => ({ roomId: standIn.store.rooms.find((r) => r.orgId !== org)!.id }),
+      () => ({ roomId: calls.store.rooms.find((r) => r.orgId !== org)!.id }),
       '房间不存在',
     ],
     ['an end before the start', () => ({ decorateEndDate: '2027-02-01' }), '装修结束日期不能早于开始日期'],
@@ -113,9 +88,9 @@ describe('decoration applications', () => {
     ['a wrong emergency number', () => ({ emergencyPhone: '12345' }), '请输入正确的紧急联系电话'],
     ['a deposit code outside 0 to 2', () => ({ decorateMargin: '5' }), '请选择装修保证金状态'],
   ])('resident: %s is refused and nothing is filed', async (_, fields, msg) => {
-    const before = standIn.store.decorations.length;
+    const before = calls.store.decorations.length;
     expect(await as(demoIds.resident)('add', application(fields()))).toMatchObject({ code: 1, msg });
-    expect(standIn.store.decorations).toHaveLength(before);
+    expect(calls.store.decorations).toHaveLength(before);
   });
 
   it('staff: lists the community; the filters narrow by month and application, as data', async () => {
@@ -144,15 +119,15 @@ describe('decoration applications', () => {
   });
 
   it('a detail is shown to its applicant and the staff of its community only', async () => {
-    const [application] = standIn.store.decorations;
-    standIn.store.members.push({
-      ...standIn.store.members[0]!,
+    const [application] = calls.store.decorations;
+    calls.store.members.push({
+      ...calls.store.members[0]!,
       id: 'm-x',
       orgId: demoIds.community2,
       userId: demoIds.staff,
       staffFlag: 1,
     });
-    const strangerStaff = standIn.store.members.find((m) => m.userId === demoIds.staff && m.orgId === org)!;
+    const strangerStaff = calls.store.members.find((m) => m.userId === demoIds.staff && m.orgId === org)!;
     strangerStaff.staffFlag = 0;
     expect(await as(demoIds.staff)('detail', { id: application!.id })).toMatchObject({
       code: 1,
