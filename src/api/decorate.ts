@@ -1,5 +1,14 @@
-import { parseDecorateDetail, parseDecorateItem, parseDecorateRoomItem, type Code } from '@/records/decorate';
-import { listOf, nothing } from '@/records/reader';
+import {
+  parseDecorateDetail,
+  parseDecorateItem,
+  parseDecorateRoomItem,
+  parseOwnerAcceptDetail,
+  parseStaffAcceptDetail,
+  parseStaffAcceptItem,
+  parseUserAcceptItem,
+  type Code,
+} from '@/records/decorate';
+import { listOf, nothing, received } from '@/records/reader';
 import { takes } from './method';
 
 /** The filter values of the decoration lists: a month and one application, each sent once chosen. */
@@ -31,7 +40,28 @@ export interface NewDecorateApplication {
   enclosuresPath: string;
 }
 
-/** Decoration applications, their review, and the room filters of the decoration lists. */
+/** An owner's request for acceptance; `decorateId` is left out when the page holds no decoration. */
+export interface AcceptanceRequest {
+  decorateId?: string;
+  decorateCompany: string;
+  principal: string;
+  principalPhone: string;
+  certificateTime: string;
+  startToEnd: string;
+}
+
+/** Staff's conclusion of an acceptance; `solveState` the text "无" or the numbers 0 and 1. */
+export interface AcceptanceConclusion {
+  id: string;
+  violation: string;
+  acceptanceTime: string;
+  option: string;
+  checker: string;
+  solveState: '无' | 0 | 1;
+  state: '1' | '2';
+}
+
+/** Decoration applications, their review and acceptance, and the room filters of the decoration lists. */
 export const decorateMethods = {
   addDecorate: takes<NewDecorateApplication>().reads(nothing),
   decorateList: takes<DecorateListFilter>().reads(applications),
@@ -44,6 +74,12 @@ export const decorateMethods = {
     decorateMargin: Code;
     checkTime: string;
   }>().reads(nothing),
+  getUserFinishDecorate: takes<DecorateListFilter>().reads(listOf(received(parseUserAcceptItem))),
+  getFinishDecorate: takes<DecorateListFilter>().reads(listOf(parseStaffAcceptItem)),
+  yanshouYezhuDetail: takes<{ id: string }>().reads(parseOwnerAcceptDetail),
+  yanshouDetail: takes<{ id: string }>().reads(parseStaffAcceptDetail),
+  userSave: takes<AcceptanceRequest>().reads(nothing),
+  decorateAcceptadd: takes<AcceptanceConclusion>().reads(nothing),
   getUserApplyRoomList: takes<{ orgId: string }>().reads(roomItems),
   getWuyeApplyRoomList: takes<{ orgId: string }>().reads(roomItems),
   getUserRegistRoomList: takes<{ orgId: string }>().reads(roomItems),

@@ -56,3 +56,37 @@ export function depositText(deposit: Code | undefined): string {
 export function periodText(begin: unknown, end: unknown): string {
   return `${formateTime(begin)}\u2002—\u2002${formateTime(end)}`;
 }
+
+/** The acceptance states by the viewer's role; a state outside "0" to "3" shows no text. */
+const acceptStates: ReadonlyArray<readonly [Code, { resident: StateText; staff: StateText }]> = [
+  ['3', { resident: { text: '待验收', color: stateRed }, staff: { text: '待验收', color: stateRed } }],
+  ['0', { resident: { text: '待审核', color: stateRed }, staff: { text: '待验收', color: stateRed } }],
+  ['1', { resident: { text: '已验收', color: stateGreen }, staff: { text: '已验收', color: stateGreen } }],
+  [
+    '2',
+    { resident: { text: '验收不通过', color: stateRed }, staff: { text: '验收不通过', color: stateGreen } },
+  ],
+];
+
+export function acceptStateText(state: Code | undefined, staff: boolean): StateText | undefined {
+  const found = acceptStates.find(([value]) => sameValue(value, state))?.[1];
+  return found && (staff ? found.staff : found.resident);
+}
+
+/** The deposit text of the acceptance cards: "0" and "1" by their text, any other or none "已退回". */
+export function acceptDepositText(deposit: Code | undefined): string {
+  return sameValue(deposit, 0) || sameValue(deposit, 1) ? depositText(deposit) : '已退回';
+}
+
+/** The rectification choices of an acceptance, by the text the detail answers. */
+export const solveStates = [
+  { value: '无', text: '无违规' },
+  { value: '0', text: '已整改' },
+  { value: '1', text: '未整改' },
+] as const;
+
+/** The position of a rectification in `solveStates`, as text ("0" to "2"); "" for none. */
+export function solveStateIndex(solveState: string): string {
+  const index = solveStates.findIndex((choice) => choice.value === solveState);
+  return index === -1 ? '' : String(index);
+}

@@ -56,6 +56,7 @@ export function cards(app: TestApp): Array<{ text: string; color: string | undef
   return shown.map((card) => ({
     text: [...card.querySelectorAll('[data-test="card-line"], [data-test="card-actions"]')]
       .map((line) => line.textContent?.trim())
+      .filter((line) => line !== '')
       .join(' '),
     color: card.querySelector<HTMLElement>('[data-test="card-state"]')?.style.color,
   }));
