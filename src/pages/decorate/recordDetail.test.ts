@@ -143,10 +143,17 @@ describe('application review', () => {
     await expectCheckFails(app, '[data-test="save"]', { text: '请将审核信息填写完整', duration: 1500 });
     await app.click('[data-test="conclusion-2"]');
     await app.click('[data-test="deposit-2"]');
-    await app.click('[data-test="minute-value"]');
-    await app.click('[data-test="check-time"] [data-test="picker-confirm"]');
-    await app.click('[data-test="check-time"] [data-test="picker-confirm"]');
-    expect(line(app, 'minute-value')).toBe('2024-05-10 09:05');
+    await app.click('[data-test="check-time"] [data-test="choose"]');
+    for (const step of ['下一步', '确认']) {
+      const confirm = [...app.page().querySelectorAll<HTMLElement>('[data-test="check-time"] button')].find(
+        (button) => button.textContent?.trim() === step,
+      );
+      confirm!.click();
+      await app.settle();
+    }
+    expect(app.page().querySelector('[data-test="check-time"] [data-test="value"]')?.textContent).toBe(
+      '2024-05-10 09:05',
+    );
     await app.click('[data-test="save"]');
     expect(payloadsOf(app.rt, 'decorateUpdate')).toEqual([
       { id: 'd-1', checkOpinion: '同意', status: '2', decorateMargin: '2', checkTime: '2024-05-10 09:05' },
