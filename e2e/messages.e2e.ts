@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, passConsent, stackRoutes, test } from './fixtures';
 import { logIn, openLogin, resident } from './login';
 
 const messages = (app: Page) => currentPage(app).locator('[data-test="message"]');
@@ -51,4 +51,22 @@ test('resident: a notification opens the inbox, paging reaches its end, a hostil
   await pageTitled(app, '系统消息');
   await expect(messages(app)).toHaveCount(10);
   await expect(footer(app)).toHaveAttribute('data-status', 'more');
+});
+
+test('anonymous: the sample activity, interaction and service messages fit the screen', async ({ app }) => {
+  await passConsent(app);
+  for (const [route, title] of [
+    ['hdnew', '活动消息'],
+    ['liuyan', '留言互动消息'],
+    ['fwnew', '服务消息'],
+  ] as const) {
+    await app.evaluate((address) => window.__appTest?.open(address), `/pages/msg/${route}`);
+    await pageTitled(app, title);
+  }
+  expect(await stackRoutes(app)).toEqual([
+    'pages/index/index',
+    'pages/msg/hdnew',
+    'pages/msg/liuyan',
+    'pages/msg/fwnew',
+  ]);
 });
