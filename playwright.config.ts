@@ -21,7 +21,8 @@ export default defineConfig({
   // TEST_WORKERS caps the workers when several test runs share one machine.
   workers: process.env.TEST_WORKERS ? Number(process.env.TEST_WORKERS) : process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30000,
+  // A journey signs in several users in turn; on a busy machine the longest take over half a minute.
+  timeout: 60000,
   reporter: [['list'], ['json', { outputFile: '.artifacts/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
