@@ -163,6 +163,9 @@ describe('acceptance request', () => {
 const fieldValue = (app: TestApp, test: string) =>
   app.page().querySelector<HTMLInputElement>(`[data-test="${test}"] input, [data-test="${test}"] textarea`)
     ?.value;
+/** The values of the page's read-only one-line rows, in order. */
+const readonlyValues = (app: TestApp) =>
+  [...app.page().querySelectorAll<HTMLInputElement>('input[readonly]')].map((input) => input.value);
 
 describe("owner's acceptance detail", () => {
   const owner = { ...decoration, userPhone: '13800000001', certificateTime: '' };
@@ -240,6 +243,20 @@ describe('staff acceptance', () => {
     await app.click(`[data-test="solve"] [data-test="option-${text}"]`);
     await app.click('[data-test="solve"] [data-test="picker-confirm"]');
   }
+
+  it('staff: the owner, company and permit rows show the record read-only', async () => {
+    const app = await openStaff('id=acc-1');
+    expect(readonlyValues(app).slice(0, 8)).toEqual([
+      '张晓明',
+      '1幢1单元3楼301',
+      '13800000001',
+      '安家装饰',
+      '刘工',
+      '13700000001',
+      '2020-05-30',
+      '2020-06-01\u2002—\u20022020-06-30',
+    ]);
+  });
 
   it('staff: the four checks in order; a missing opinion counts as empty', async () => {
     const app = await openStaff('id=acc-1');
