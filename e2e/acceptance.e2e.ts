@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
-const staff = { mobile: '13900000002', password: 'abc123' };
 const page = (app: Page) => currentPage(app);
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page) => page(app).locator('[data-test="card"]', { hasText: '户主：张晓明' });
-
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-  await expect(page(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
-}
 
 /** From the home tab's "装修管理" through its card "装修验收" to the acceptance list. */
 async function openAcceptance(app: Page): Promise<void> {

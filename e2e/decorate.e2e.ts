@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
-const staff = { mobile: '13900000002', password: 'abc123' };
 const page = (app: Page) => currentPage(app);
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page, owner: string) =>
   page(app).locator('[data-test="card"]', { hasText: `户主：${owner}` });
-
-/** Logs in (again) from wherever the app stands and waits for the home tab. */
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-  await expect(page(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
-}
 
 /** From the home tab's "装修管理" to the page that its card "装修申请" opens for this user. */
 async function openApplication(app: Page, title: string): Promise<void> {

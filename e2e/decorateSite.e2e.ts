@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
-
-const staff = { mobile: '13900000002', password: 'abc123' };
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
 /** A 1×1 PNG picture. */
 const png =
@@ -12,13 +10,6 @@ const page = (app: Page) => currentPage(app);
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const cards = (app: Page) => page(app).locator('[data-test="card"]');
 const records = (app: Page) => page(app).locator('[data-test="record"]');
-
-/** Logs in (again) from wherever the app stands and waits for the home tab. */
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-}
 
 async function openPage(app: Page, url: string, title: string): Promise<void> {
   await app.evaluate((address) => window.__appTest?.open(address), url);

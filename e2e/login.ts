@@ -4,6 +4,8 @@ import { currentPage, expect, pageTitled, passConsent, stackRoutes } from './fix
 /** Logging in through the login page, as a user does, for the journeys that start signed in. */
 
 export const resident = { mobile: '13800000001', password: 'abc123' };
+/** The demo staff member of the same community. */
+export const staff = { mobile: '13900000002', password: 'abc123' };
 
 /** Consents, then opens the login page over the home tab. */
 export async function openLogin(app: Page): Promise<void> {
@@ -32,4 +34,12 @@ export async function logIn(app: Page, mobile: string, password: string): Promis
   await expect.poll(() => stackRoutes(app), { timeout: 5000 }).toEqual(['pages/index/index']);
   await expect(app.locator('[data-test="tab-bar"]')).toBeVisible();
   expect(await app.evaluate(() => localStorage.getItem('token'))).toMatch(/\S{8,}/);
+}
+
+/** Logs in (again) from wherever the app stands, waits for the home tab and its community "西溪花园". */
+export async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
+  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
+  await pageTitled(app, '登录');
+  await logIn(app, account.mobile, account.password);
+  await expect(currentPage(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
 }
