@@ -90,3 +90,12 @@ export function solveStateIndex(solveState: string): string {
   const index = solveStates.findIndex((choice) => choice.value === solveState);
   return index === -1 ? '' : String(index);
 }
+
+/** The first lines of a decoration's card in the lists: its owner, its room and when it was started. */
+export function openingLines(owner: string, room: string, createTime: string) {
+  return [
+    ['户主：', owner],
+    ['房号：', room],
+    ['发起时间：', createTime],
+  ] as const;
+}
