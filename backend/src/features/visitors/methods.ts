@@ -7,21 +7,17 @@ import type { ServerState } from '../../serverState';
 import { formatDate, formatDateTime } from '../../time';
 import type { UserAccount } from '../account/records';
 import type { Room } from '../communities/records';
+import { roomAddressOf } from '../communities/roomAddress';
 import type { VisitorAuth, VisitorPassage } from './records';
 
 const missingMsg = '记录不存在';
-
-/** The address of a room inside its community: building, unit, floor "楼", room. */
-function roomAddress(room: Room): string {
-  return `${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
-}
 
 /** The whole address of a room, with its community's name first; "" when the room is gone. */
 function fullAddress(state: ServerState, roomId: string): string {
   const room = state.store.rooms.find((r) => r.id === roomId);
   if (!room) return '';
   const community = state.store.communities.find((c) => c.id === room.orgId)?.community ?? '';
-  return community + roomAddress(room);
+  return community + roomAddressOf(room);
 }
 
 /** The rooms of a community on which a user holds a right that has not run out. */
@@ -69,7 +65,7 @@ function fileRecord(state: ServerState, record: NewRecord): void {
 }
 
 const visitorRooms = (rooms: Room[]) =>
-  rooms.map((room) => ({ roomId: room.id, address: roomAddress(room) }));
+  rooms.map((room) => ({ roomId: room.id, address: roomAddressOf(room) }));
 
 function orgInfoDetails({ state, payload }: SignedInCall): ApiReply {
   const form = readPayload(payload, { orgId: required('请选择小区') });
