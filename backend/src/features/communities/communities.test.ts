@@ -1,20 +1,19 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts, demoIds } from '../../demoData';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { demoIds } from '../../demoData';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 
-let standIn: StandIn;
-let token: string;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  token = await standIn.login(demoAccounts.resident.mobile, demoAccounts.resident.password);
-});
-afterEach(() => standIn.close());
-
-const call = (path: string, payload?: unknown) => standIn.call(path, payload, { token });
+const path = {
+  orgInfoList: '/api/orgInfo/orgInfoList',
+  buildingList: '/api/communityBuilding/list',
+  roomList: '/api/communityRoom/list',
+  getRoomList: '/api/communityRoomAuth/getRoomList',
+} as const;
+const calls = useInProcessCalls(path);
+const call = (name: keyof typeof path, payload?: unknown) => calls.as(demoIds.resident)(name, payload);
 type Page = { list: Array<Record<string, unknown>>; total: number; pageNum: number; pages: number };
 const orgPage = async (payload: unknown) =>
-  ((await call('/api/orgInfo/orgInfoList', payload)).data as { orgInfoPageInfo: Page }).orgInfoPageInfo;
+  ((await call('orgInfoList', payload)).data as { orgInfoPageInfo: Page }).orgInfoPageInfo;
 
 describe('communities of a city', () => {
   it('pages the communities of a four-digit city code, ten to a page', async () => {
@@ -41,11 +40,11 @@ describe('communities of a city', () => {
 
   it('refuses a missing or malformed city code, and a caller without a login', async () => {
     for (const code of [undefined, '', '330100', 'ab12'])
-      expect(await call('/api/orgInfo/orgInfoList', { pageNum: '1', pageSize: '10', code })).toMatchObject({
+      expect(await call('orgInfoList', { pageNum: '1', pageSize: '10', code })).toMatchObject({
         code: 1,
         msg: '请选择城市',
       });
-    expect(await standIn.call('/api/orgInfo/orgInfoList', { code: '3301' })).toMatchObject({ code: -1 });
+    expect(await calls.anonymous('orgInfoList', { code: '3301' })).toMatchObject({ code: -1 });
   });
 });
 
@@ -53,14 +52,13 @@ describe('buildings and rooms', () => {
   const firstBuilding = '1742300000000001101';
 
   it('pages the buildings of a community and the rooms of a building', async () => {
-    const buildings = (
-      await call('/api/communityBuilding/list', { orgId: demoIds.community1, pageNum: 1, pageSize: '10' })
-    ).data as Page;
+    const buildings = (await call('buildingList', { orgId: demoIds.community1, pageNum: 1, pageSize: '10' }))
+      .data as Page;
     expect(buildings.list.map((b) => b.name)).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}幢`));
     expect(buildings).toMatchObject({ total: 12, pages: 2 });
     expect(buildings.list[0]).toEqual({ id: firstBuilding, name: '1幢', orgId: demoIds.community1 });
     const rooms = (
-      await call('/api/communityRoom/list', {
+      await call('roomList', {
         orgId: demoIds.community1,
         buildingId: firstBuilding,
         pageNum: 2,
@@ -80,17 +78,17 @@ describe('buildings and rooms', () => {
 
   it('lists for owner authentication only the rooms without an owner', async () => {
     const payload = { orgId: demoIds.community1, buildingId: firstBuilding, pageNum: 1, pageSize: '100' };
-    const open = (await call('/api/communityRoomAuth/getRoomList', payload)).data as Page;
+    const open = (await call('getRoomList', payload)).data as Page;
     expect(open.total).toBe(11);
     expect(open.list.map((r) => `${r.unit}${r.room}`)).not.toContain('1单元301');
   });
 
   it('refuses a list without its community or building', async () => {
-    expect(await call('/api/communityBuilding/list', { pageNum: 1, pageSize: '10' })).toMatchObject({
+    expect(await call('buildingList', { pageNum: 1, pageSize: '10' })).toMatchObject({
       code: 1,
       msg: '请选择小区',
     });
-    expect(await call('/api/communityRoom/list', { orgId: demoIds.community1 })).toMatchObject({
+    expect(await call('roomList', { orgId: demoIds.community1 })).toMatchObject({
       code: 1,
       msg: '请选择楼栋',
     });

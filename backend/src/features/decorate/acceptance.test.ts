@@ -5,7 +5,6 @@ import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { missingAcceptanceMsg } from './acceptance';
 import { missingApplicationMsg } from './applications';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
 const path = {
   ownList: '/api/decorateAccept/getUserFinishDecorate',
@@ -19,7 +18,7 @@ const path = {
   review: '/api/communityDecorate//update',
 } as const;
 
-const calls = useInProcessCalls(path, now);
+const calls = useInProcessCalls(path);
 const { as } = calls;
 
 /** The demo resident's approved application (ready for acceptance) and the one waiting for review. */

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
 import { useInProcessCalls } from '../../../test/inProcessCalls';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
 const path = {
   add: '/api/communityDecorate/add',
@@ -15,7 +14,7 @@ const path = {
   staffRooms: '/api/communityDecorate/getDecorateRoomListProperty',
 } as const;
 
-const calls = useInProcessCalls(path, now);
+const calls = useInProcessCalls(path);
 const { as, uploaded } = calls;
 
 const homeRoom = () => calls.store.rooms.find((r) => r.orgId === org && r.room === '301')!;

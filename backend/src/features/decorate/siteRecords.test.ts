@@ -4,7 +4,6 @@ import { demoIds } from '../../demoIds';
 import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { selectedIds } from './patrols';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
 const paths = Object.fromEntries(
   [
@@ -21,7 +20,7 @@ const paths = Object.fromEntries(
   ].map((path) => [path, path]),
 );
 
-const calls = useInProcessCalls(paths, now);
+const calls = useInProcessCalls(paths);
 const as = (userId: string) => calls.as(userId);
 const approved = () => calls.store.decorations.find((d) => d.status === '2')!;
 const waiting = () => calls.store.decorations.find((d) => d.status === '0')!;

@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
+import { demoIds } from '../../demoIds';
 import { hostileMessageContent } from './demoData';
 import { plainText } from './methods';
 
-let standIn: StandIn;
-let token: string;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  token = await standIn.login('13800000001', 'abc123');
+const calls = useInProcessCalls({
+  messageList: '/api/orgUserMessage/messageList',
+  messageInfo: '/api/orgUserMessage/messageInfo',
 });
-afterEach(() => standIn.close());
+const resident = (name: 'messageList' | 'messageInfo', payload: unknown) =>
+  calls.as(demoIds.resident)(name, payload);
 
 interface ListItem {
   id: string;
@@ -21,7 +21,7 @@ interface ListItem {
 }
 
 async function page(pageNum: number | string, pageSize: number | string = '10') {
-  const reply = await standIn.call('/api/orgUserMessage/messageList', { pageNum, pageSize }, { token });
+  const reply = await resident('messageList', { pageNum, pageSize });
   expect(reply.code).toBe(0);
   return (reply.data as { orgUserMessagePageInfo: { list: ListItem[]; pages: number; total: number } })
     .orgUserMessagePageInfo;
@@ -55,25 +55,18 @@ describe('messageList', () => {
     [{ pageNum: 0, pageSize: '10' }, '页码无效'],
     [{ pageNum: 1, pageSize: 'ten' }, '每页条数无效'],
   ])('refuses the paging %j', async (payload, msg) => {
-    expect(await standIn.call('/api/orgUserMessage/messageList', payload, { token })).toMatchObject({
+    expect(await resident('messageList', payload)).toMatchObject({
       code: 1,
       msg,
     });
   });
 
   it('answers -1 without a login', async () => {
-    expect((await standIn.call('/api/orgUserMessage/messageList', { pageNum: 1, pageSize: '10' })).code).toBe(
-      -1,
-    );
+    expect((await calls.anonymous('messageList', { pageNum: 1, pageSize: '10' })).code).toBe(-1);
   });
 
   it('staff without messages get an empty first page', async () => {
-    const staffToken = await standIn.login('13900000002', 'abc123');
-    const reply = await standIn.call(
-      '/api/orgUserMessage/messageList',
-      { pageNum: 1, pageSize: '10' },
-      { token: staffToken },
-    );
+    const reply = await calls.as(demoIds.staff)('messageList', { pageNum: 1, pageSize: '10' });
     expect(reply.data).toEqual({
       orgUserMessagePageInfo: { list: [], pageNum: 1, pageSize: 10, total: 0, pages: 0 },
     });
@@ -84,17 +77,17 @@ describe('messageDetails', () => {
   it("answers one of the caller's messages with its HTML content, leaving it unread", async () => {
     const [first] = (await page(1)).list;
     const hostile = (await page(1)).list.find((item) => item.title === '东门道闸检修通知')!;
-    const reply = await standIn.call('/api/orgUserMessage/messageInfo', { messageId: hostile.id }, { token });
+    const reply = await resident('messageInfo', { messageId: hostile.id });
     expect(reply).toMatchObject({
       code: 0,
       data: { orgUserMessage: { id: hostile.id, title: '东门道闸检修通知', content: hostileMessageContent } },
     });
-    await standIn.call('/api/orgUserMessage/messageInfo', { messageId: first!.id }, { token });
+    await resident('messageInfo', { messageId: first!.id });
     expect((await page(1)).list[0]?.readFlag).toBe(0);
   });
 
   it.each([{}, { messageId: '' }, { messageId: '1742300000000000000' }])('refuses %j', async (payload) => {
-    expect(await standIn.call('/api/orgUserMessage/messageInfo', payload, { token })).toMatchObject({
+    expect(await resident('messageInfo', payload)).toMatchObject({
       code: 1,
       msg: '消息不存在',
     });
@@ -102,12 +95,7 @@ describe('messageDetails', () => {
 
   it("refuses another user's message", async () => {
     const [mine] = (await page(1)).list;
-    const staffToken = await standIn.login('13900000002', 'abc123');
-    const reply = await standIn.call(
-      '/api/orgUserMessage/messageInfo',
-      { messageId: mine!.id },
-      { token: staffToken },
-    );
+    const reply = await calls.as(demoIds.staff)('messageInfo', { messageId: mine!.id });
     expect(reply).toMatchObject({ code: 1, msg: '消息不存在' });
   });
 });

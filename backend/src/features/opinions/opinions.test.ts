@@ -5,7 +5,6 @@ import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { repairDemoIds } from '../repairs/demoData';
 import type { CommunityOpinion } from './records';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
 const path = {
   userList: '/api/communityOpinion/userList',
@@ -18,7 +17,7 @@ const path = {
   staffUpdate: '/api/communityOpinion/staffUpdate',
 } as const;
 
-const calls = useInProcessCalls(path, now);
+const calls = useInProcessCalls(path);
 const { as } = calls;
 
 const { resident, staff } = demoIds;

@@ -5,7 +5,6 @@ import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { repairDemoIds } from './demoData';
 import type { CommunityRepair } from './records';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const org = demoIds.community1;
 const path = {
   userAdd: '/api/communityRepair/userAdd',
@@ -17,7 +16,7 @@ const path = {
   comment: '/api/communityRepair/comment',
 } as const;
 
-const calls = useInProcessCalls(path, now);
+const calls = useInProcessCalls(path);
 const { as, uploaded } = calls;
 
 const report = (fields: Record<string, string> = {}) => ({
