@@ -140,21 +140,55 @@ export interface PageTests {
 }
 
 /**
+ * Keeps the ids of the real clock's timeouts set from now on; the answer puts the clock's own functions
+ * back and cancels those still pending. The control library's bars (NavBar, Tabbar) measure their
+ * height 100, 200 and 300 ms after mounting and never cancel that on unmounting: fired after the test
+ * file's document is gone, such a timeout fails the run with "window is not defined".
+ */
+function trackTimeouts(): () => void {
+  const { setTimeout: set, clearTimeout: clear } = globalThis;
+  const pending = new Set<ReturnType<typeof set>>();
+  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const id = set(() => {
+      pending.delete(id);
+      handler(...args);
+    }, ms);
+    pending.add(id);
+    return id;
+  }) as typeof set;
+  globalThis.clearTimeout = ((id: ReturnType<typeof set> | undefined) => {
+    if (id !== undefined) pending.delete(id);
+    clear(id);
+  }) as typeof clear;
+  return () => {
+    globalThis.setTimeout = set;
+    globalThis.clearTimeout = clear;
+    for (const id of pending) clear(id);
+  };
+}
+
+/**
  * The set-up of a file of page tests: fakes the clock before each test when asked, and after it
- * unmounts every app opened through `open` and gives the real timers back.
+ * unmounts every app opened through `open` and gives the real timers back. With the real clock, the
+ * timeouts that the pages left pending are cancelled with them (with the faked one they are dropped).
  */
 export function usePageTests(options: PageTestOptions = {}): PageTests {
   const apps: TestApp[] = [];
+  let cancelTimeouts: (() => void) | undefined;
 
-  if (options.fakeClock) {
-    beforeEach(() => {
+  beforeEach(() => {
+    if (options.fakeClock) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    });
-  }
+    } else {
+      cancelTimeouts = trackTimeouts();
+    }
+  });
 
   afterEach(() => {
     for (const app of apps.splice(0)) app.unmount();
     if (options.fakeClock) vi.useRealTimers();
+    cancelTimeouts?.();
+    cancelTimeouts = undefined;
   });
 
   return {
