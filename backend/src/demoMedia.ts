@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 /**
- * Pictures of the demo content (banner covers), drawn as SVG so that the stand-in needs no image files,
- * and the app's update package. They are served under "/upload/demo/".
+ * Pictures of the demo content (banner covers) and the app's update package, served under
+ * "/upload/demo/". The covers are PNG files in backend/media/, drawn from `bannerSvg` by
+ * `npx tsx scripts/images/drawDemoBanners.ts`: a photo-like picture, as real covers are, that the
+ * browser decodes off its main thread.
  */
 
 export const demoMediaPrefix = '/upload/demo/';
@@ -13,7 +19,7 @@ interface Banner {
   to: string;
 }
 
-const banners: Banner[] = [
+export const banners: readonly Banner[] = [
   {
     name: 'banner-welcome',
     title: '智慧社区 便捷生活',
@@ -51,13 +57,19 @@ const banners: Banner[] = [
   },
 ];
 
+export const bannerSize = { width: 750, height: 320 } as const;
+
+/** Where the drawn covers are kept. */
+export const demoMediaFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function bannerSvg(banner: Banner): string {
+/** The drawing of a cover, 750 × 320 pixels. */
+export function bannerSvg(banner: Banner): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320">',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${bannerSize.width}" height="${bannerSize.height}" viewBox="0 0 750 320">`,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="${banner.from}"/><stop offset="1" stop-color="${banner.to}"/>`,
     '</linearGradient></defs>',
@@ -87,26 +99,31 @@ export const updatePackage = {
   fileSuffix: 'apk',
 } as const;
 
-const media = new Map<string, DemoFile>([
-  ...banners.map((b): [string, DemoFile] => [
-    `${demoMediaPrefix}${b.name}.svg`,
-    { contentType: 'image/svg+xml', bytes: Buffer.from(bannerSvg(b), 'utf8') },
-  ]),
-  [
-    updatePackage.fileUrl,
-    {
-      contentType: 'application/vnd.android.package-archive',
-      bytes: Buffer.from('Tavrozuru update package of the local stand-in\n', 'utf8'),
-    },
-  ],
-]);
+const updateFile: DemoFile = {
+  contentType: 'application/vnd.android.package-archive',
+  bytes: Buffer.from('Tavrozuru update package of the local stand-in\n', 'utf8'),
+};
+
+/** The covers, read from backend/media/ when first asked for. */
+const covers = new Map<string, DemoFile>();
+
+function coverAt(path: string): DemoFile | undefined {
+  const banner = banners.find((b) => demoMediaUrl(b.name) === path);
+  if (!banner) return undefined;
+  let file = covers.get(banner.name);
+  if (!file) {
+    file = { contentType: 'image/png', bytes: readFileSync(join(demoMediaFolder, `${banner.name}.png`)) };
+    covers.set(banner.name, file);
+  }
+  return file;
+}
 
 /** The server path of a demo picture by its name. */
 export function demoMediaUrl(name: string): string {
-  return `${demoMediaPrefix}${name}.svg`;
+  return `${demoMediaPrefix}${name}.png`;
 }
 
 /** The file served at a path, or undefined when the path names no demo file. */
 export function demoMediaAt(path: string): DemoFile | undefined {
-  return media.get(path);
+  return path === updatePackage.fileUrl ? updateFile : coverAt(path);
 }

@@ -91,8 +91,9 @@ describe('static files of the built app', () => {
   });
 
   it('serves the pictures of the demo content', async () => {
-    const reply = await rawGet(standIn.url, '/upload/demo/banner-welcome.svg');
-    expect(reply).toMatchObject({ status: 200, type: 'image/svg+xml' });
-    expect(reply.body).toContain('<svg');
+    const reply = await rawGet(standIn.url, '/upload/demo/banner-welcome.png');
+    expect(reply).toMatchObject({ status: 200, type: 'image/png' });
+    expect(reply.body.slice(1, 4)).toBe('PNG');
+    expect((await rawGet(standIn.url, '/upload/demo/banner-none.png')).status).toBe(404);
   });
 });
