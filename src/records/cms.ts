@@ -25,3 +25,6 @@ export const parseOrgCms = recordWithId<OrgCms>(cmsFields);
 
 /** The item of `orgCmsDetail`, asked for by its id: it reads without an `id` of its own. */
 export const parseOrgCmsDetail = detailWithId<OrgCms>(cmsFields);
+
+/** What tells two items of a list apart where they are drawn. */
+export const cmsKey = (item: OrgCms): string => item.id;

@@ -29,6 +29,11 @@ export interface Navigation {
   back(count?: number): void;
   /** Switches to a tab page, closing every page that is not a tab. */
   switchTab(url: string): void;
+  /**
+   * Builds a tab page before it is first switched to, hidden under the current page; its lifecycle starts
+   * at that switch. Not part of the open pages until then.
+   */
+  prepareTab(url: string): void;
   /** The open pages, the bottom one first and the current one last. */
   stack(): readonly PageEntry[];
 }

@@ -17,7 +17,8 @@ export interface PageHandlers {
   backKey: Array<() => boolean>;
 }
 
-export type PagePhase = 'created' | 'active' | 'covered' | 'unloaded';
+/** `prepared`: a tab page built ahead of its first showing, whose lifecycle has not started yet. */
+export type PagePhase = 'prepared' | 'created' | 'active' | 'covered' | 'unloaded';
 
 /** One live page: its place in the stack, its handlers and what it changed of its title bar. */
 export class LivePage implements PageEntry {
@@ -46,6 +47,8 @@ export class LivePage implements PageEntry {
     statusBarColor: null,
   });
   mounted = false;
+  /** The component is built, while the page is still prepared: its lifecycle starts when it is shown. */
+  built = false;
   phase: PagePhase = 'created';
 
   constructor(
@@ -176,6 +179,24 @@ export class PageStack implements Navigation {
     this.showTab(target.route, target.query);
   }
 
+  /**
+   * Builds a tab page ahead of its first showing, hidden under the current page, so that switching to it
+   * later has only to show it. Its lifecycle (load, show, ready) starts at that switch, as for a tab opened
+   * then; nothing happens if the tab exists already.
+   */
+  prepareTab(url: string): void {
+    const target = this.resolve(url, 'prepareTab');
+    if (!target) return;
+    if (!target.entry.tab) {
+      this.report(new Error(`prepareTab needs a tab page, not ${target.route}`));
+      return;
+    }
+    if (this.tabs.has(target.route)) return;
+    const tab = markRaw(new LivePage(this.nextId++, target.route, target.query, target.entry));
+    tab.phase = 'prepared';
+    this.tabs.set(target.route, tab);
+  }
+
   /** Whether the current page kept a back (key or title-bar arrow) for itself. */
   private backHandled(page: LivePage): boolean {
     return page.handlers.backKey.some((handler) => this.guard(() => handler()) === true);
@@ -207,6 +228,10 @@ export class PageStack implements Navigation {
   /** The page's component has been built and mounted: its first lifecycle handlers run now. */
   pageMounted(page: LivePage): void {
     if (page.mounted || page.phase === 'unloaded') return;
+    if (page.phase === 'prepared') {
+      page.built = true;
+      return;
+    }
     page.mounted = true;
     this.emit(page, 'load');
     if (page.phase === 'active') this.emit(page, 'show');
@@ -236,6 +261,11 @@ export class PageStack implements Navigation {
       this.tabs.set(route, tab);
     }
     this.pages.unshift(tab);
+    if (tab.phase === 'prepared') {
+      tab.phase = 'active';
+      if (tab.built) this.pageMounted(tab);
+      return;
+    }
     this.uncover(tab);
   }
 

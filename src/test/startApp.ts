@@ -53,6 +53,9 @@ export interface TestApp {
  * Mounts the whole app shell on the in-memory runtime and opens a page, so that a test can drive a page
  * as a user would and read what it stored, requested, showed and opened.
  */
+/** A page is drawn once mounted, or built while it waits, prepared, for its first showing. */
+const drawn = (page: LivePage) => page.mounted || page.built;
+
 export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   const rt = new MemoryRuntime(options);
   if (options.backend) rt.onPost = options.backend.onPost;
@@ -75,9 +78,9 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
       await flushPromises();
       await new Promise((resolve) => realSetTimeout(resolve, 0));
       await flushPromises();
-      if (rt.stack.alive.every((page) => page.mounted) && !options.backend?.busy()) return;
+      if (rt.stack.alive.every(drawn) && !options.backend?.busy()) return;
     } while (rounds < 20 || realNow() < deadline);
-    throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !p.mounted).map((p) => p.route)}`);
+    throw new Error(`pages did not load: ${rt.stack.alive.filter((p) => !drawn(p)).map((p) => p.route)}`);
   }
 
   function top(): LivePage {

@@ -76,9 +76,3 @@ export const homeTiles: readonly HomeTile[] = [
 
 /** The picture in front of the notice ticker. */
 export const noticeIcon = 'static/imgs/index/notice.png';
-
-/** The pictures the home tab draws at once: the tiles' own and the notice row's. */
-export const homeTabPictures: readonly string[] = [
-  ...homeTiles.flatMap(({ picture }) => ('image' in picture ? [picture.image] : [])),
-  noticeIcon,
-];

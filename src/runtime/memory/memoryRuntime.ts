@@ -199,6 +199,7 @@ export class MemoryRuntime implements Runtime {
     relaunch: (url: string) => this.navigate('relaunch', url, () => this.stack.relaunch(url)),
     back: (count = 1) => this.navigate('back', String(count), () => this.stack.back(count)),
     switchTab: (url: string) => this.navigate('switchTab', url, () => this.stack.switchTab(url)),
+    prepareTab: (url: string) => this.stack.prepareTab(url),
     stack: () => this.stack.stack(),
   };
 
