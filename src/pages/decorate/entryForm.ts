@@ -3,9 +3,9 @@ import { useServices } from '@/app/services';
 import { useForm } from '@/kit/form';
 import type { FormCheck } from '@/kit/formChecks';
 import { pageAddress } from '@/kit/pageQuery';
+import { fillWithTapMinute } from '@/kit/rows/tapMinute';
 import { useUntilIdle } from '@/kit/untilIdle';
 import { isSuccess, type ApiReply } from '@/records/reply';
-import { minuteText } from '@/utils/clock';
 import type EntryForm from './EntryForm.vue';
 
 /** What both entry registration forms send of their own fields. */
@@ -45,7 +45,7 @@ export function useEntryForm(options: EntryFormOptions) {
 
   function submit(): Promise<void> {
     return form.submit(async () => {
-      if (options.timeOfTap && enterDate.value === '') enterDate.value = minuteText();
+      if (options.timeOfTap) fillWithTapMinute(enterDate);
       await untilUploadsEnd();
       const reply = await options.send({
         roomOwner: roomOwner.value,
