@@ -19,3 +19,8 @@ export function passChecks(checks: readonly FormCheck[]): boolean {
   if (failed) showToast(failed.text, failed.duration ?? 1500);
   return failed === undefined;
 }
+
+/** Whether a typed text is empty or only white space: what a required text field fails on. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}

@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { useServices } from '@/app/services';
 import { useForm } from '@/kit/form';
-import type { FormCheck } from '@/kit/formChecks';
+import { isBlank, type FormCheck } from '@/kit/formChecks';
 import { pageAddress } from '@/kit/pageQuery';
 import { fillWithTapMinute } from '@/kit/rows/tapMinute';
 import { useUntilIdle } from '@/kit/untilIdle';
@@ -40,7 +40,7 @@ export function useEntryForm(options: EntryFormOptions) {
   const untilUploadsEnd = useUntilIdle(() => fields.value?.uploading === true);
 
   const form = useForm({
-    checks: [...(options.checks ?? []), { fails: () => roomOwner.value.trim() === '', text: '请输入值班人' }],
+    checks: [...(options.checks ?? []), { fails: () => isBlank(roomOwner.value), text: '请输入值班人' }],
   });
 
   function submit(): Promise<void> {
