@@ -1,28 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoAccounts, demoIds } from '../../demoData';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { demoIds } from '../../demoData';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 
-let standIn: StandIn;
-let resident: string;
-let staff: string;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  resident = await standIn.login(demoAccounts.resident.mobile, demoAccounts.resident.password);
-  staff = await standIn.login(demoAccounts.staff.mobile, demoAccounts.staff.password);
+const calls = useInProcessCalls({
+  doors: '/api/communityDevice/messageList',
+  openTheDoor: '/api/communityDevice/openTheDoor',
 });
-afterAll(() => standIn.close());
+const { resident, staff } = demoIds;
 
-const openDoor = (payload: unknown, token: string) =>
-  standIn.call('/api/communityDevice/openTheDoor', payload, { token });
+/** Opens a door as a user; without one, as a caller without a login. */
+const openDoor = (payload: unknown, userId: string) =>
+  userId ? calls.as(userId)('openTheDoor', payload) : calls.anonymous('openTheDoor', payload);
 
 describe('doors', () => {
   it('resident: lists the doors of a community of theirs by name and code', async () => {
-    const reply = await standIn.call(
-      '/api/communityDevice/messageList',
-      { orgId: demoIds.community1 },
-      { token: resident },
-    );
+    const reply = await calls.as(resident)('doors', { orgId: demoIds.community1 });
     expect(reply.data).toEqual({
       communityDeviceList: [
         { name: '西溪花园东大门', code: 'XX-GATE-EAST' },
@@ -30,11 +23,7 @@ describe('doors', () => {
         { name: '1幢1单元门禁', code: 'XX-B1-U1' },
       ],
     });
-    const other = await standIn.call(
-      '/api/communityDevice/messageList',
-      { orgId: '1742300000000000999' },
-      { token: resident },
-    );
+    const other = await calls.as(resident)('doors', { orgId: '1742300000000000999' });
     expect(other).toMatchObject({ code: 403, msg: '请先加入小区' });
   });
 

@@ -1,21 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoIds } from '../../demoData';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 
 const org = demoIds.community1;
-let standIn: StandIn;
-let resident: string;
-let staff: string;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  resident = await standIn.login(demoAccounts.resident.mobile, demoAccounts.resident.password);
-  staff = await standIn.login(demoAccounts.staff.mobile, demoAccounts.staff.password);
-});
-afterEach(() => standIn.close());
-
-const as = (token: string) => (path: string, payload?: unknown) =>
-  standIn.call(`/api/${path}`, payload, { token });
+const methods = [
+  'orgInfo/details',
+  'communityRoomAuth/apply',
+  ...['queryUserRoomList', 'getRoomListByUserPhone', 'add', 'pendingList', 'list', 'inAndOutList'],
+  ...['agreeOrRefuse', 'delete', 'inAndOutDelete'],
+].map((name) => (name.includes('/') ? name : `communityVisitorAuth/${name}`));
+const calls = useInProcessCalls(Object.fromEntries(methods.map((name) => [name, `/api/${name}`])));
+const as = (userId: string) => calls.as(userId);
+const { resident, staff } = demoIds;
 
 interface Row {
   id: string;
@@ -27,8 +24,8 @@ interface Row {
   orgId: string;
   visitorCarNumber: string;
 }
-async function list(token: string, path: string): Promise<Row[]> {
-  const reply = await as(token)(`communityVisitorAuth/${path}`, { orgId: org });
+async function list(userId: string, path: string): Promise<Row[]> {
+  const reply = await as(userId)(`communityVisitorAuth/${path}`, { orgId: org });
   expect(reply.code).toBe(0);
   return (reply.data as { list: Row[] }).list;
 }
@@ -65,7 +62,7 @@ describe('rooms a visit can go to', () => {
       userPhone: '13700000000',
     });
     expect(nobody).toMatchObject({ code: 0, data: [] });
-    expect((await standIn.call('/api/communityVisitorAuth/queryUserRoomList', { orgId: org })).code).toBe(-1);
+    expect((await calls.anonymous('communityVisitorAuth/queryUserRoomList', { orgId: org })).code).toBe(-1);
   });
 
   it("a community's details name it", async () => {
@@ -133,8 +130,12 @@ describe('invitations and registrations', () => {
     });
     expect((await list(staff, 'pendingList')).map((row) => row.id)).toEqual([waiting!.id]);
 
-    const decide = (token: string) =>
-      as(token)('communityVisitorAuth/agreeOrRefuse', { id: waiting!.id, status: '1', applicationType: '0' });
+    const decide = (userId: string) =>
+      as(userId)('communityVisitorAuth/agreeOrRefuse', {
+        id: waiting!.id,
+        status: '1',
+        applicationType: '0',
+      });
     expect(await decide(staff)).toMatchObject({ code: 403 });
     expect(await decide(resident)).toMatchObject({ code: 0 });
     expect(await decide(resident)).toMatchObject({ code: 1, msg: '该申请已处理' });
@@ -222,22 +223,22 @@ describe('deleting records and passages', () => {
     const registration = visit(roomId, { userPhone: demoAccounts.resident.mobile });
     expect((await as(staff)('communityVisitorAuth/add', registration)).code).toBe(0);
     const [record] = await list(staff, 'list');
-    const tokens = { visitor: staff, host: resident };
+    const users = { visitor: staff, host: resident };
     const chosen = [{ id: record!.id, orgId: org, applicationType: record!.applicationType }];
 
-    expect((await as(tokens[deleter])('communityVisitorAuth/delete', chosen)).code).toBe(0);
-    expect((await list(tokens[deleter], 'list')).map((row) => row.id)).not.toContain(record!.id);
-    expect((await list(tokens[keeper], 'list')).map((row) => row.id)).toContain(record!.id);
+    expect((await as(users[deleter])('communityVisitorAuth/delete', chosen)).code).toBe(0);
+    expect((await list(users[deleter], 'list')).map((row) => row.id)).not.toContain(record!.id);
+    expect((await list(users[keeper], 'list')).map((row) => row.id)).toContain(record!.id);
     // Gone for the deleter: a second delete finds nothing, and the host can no longer decide on it.
-    expect((await as(tokens[deleter])('communityVisitorAuth/delete', chosen)).code).not.toBe(0);
+    expect((await as(users[deleter])('communityVisitorAuth/delete', chosen)).code).not.toBe(0);
     if (deleter === 'host') {
       const decide = { id: record!.id, status: '1' };
       expect((await as(resident)('communityVisitorAuth/agreeOrRefuse', decide)).code).not.toBe(0);
     }
 
-    expect((await as(tokens[keeper])('communityVisitorAuth/delete', chosen)).code).toBe(0);
-    for (const token of [staff, resident]) {
-      expect((await list(token, 'list')).map((row) => row.id)).not.toContain(record!.id);
+    expect((await as(users[keeper])('communityVisitorAuth/delete', chosen)).code).toBe(0);
+    for (const userId of [staff, resident]) {
+      expect((await list(userId, 'list')).map((row) => row.id)).not.toContain(record!.id);
     }
   });
 });
