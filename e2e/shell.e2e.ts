@@ -1,4 +1,5 @@
 import { checkA11y, currentPage, expect, pageTitled, passConsent, test } from './fixtures';
+import { resident, submitLogin } from './login';
 
 test.describe('the shell draws', () => {
   test('the start picture over the whole screen, under the consent and on a later start', async ({ app }) => {
@@ -30,11 +31,7 @@ test.describe('the shell draws', () => {
     );
     await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
     await pageTitled(app, '登录');
-    const page = currentPage(app);
-    await page.locator('[data-test="login-name"] input').fill('13800000001');
-    await page.locator('[data-test="login-password"] input').fill('abc123');
-    await page.locator('[data-test="agreement"]').click();
-    await page.locator('[data-test="login-submit"]').click();
+    await submitLogin(app, resident.mobile, resident.password);
     const toast = app.locator('[data-test="toast"]');
     await expect(toast).toContainText('账号异常账号异常');
     const box = await toast.boundingBox();

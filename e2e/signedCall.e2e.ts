@@ -1,4 +1,5 @@
-import { currentPage, expect, passConsent, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openLogin, resident, submitLogin } from './login';
 
 /**
  * The app signs every call; the stand-in verifies the sign, the time and the random string of each one.
@@ -9,16 +10,10 @@ test('a signed call of the app passes the stand-in’s check, and neither a repl
   app,
   standIn,
 }) => {
-  await passConsent(app);
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  const page = currentPage(app);
-  await page.locator('[data-test="login-name"] input').fill('13800000001');
-  await page.locator('[data-test="login-password"] input').fill('abc123');
-  await page.locator('[data-test="agreement"]').click();
-
+  await openLogin(app);
   const sent = app.waitForRequest((request) => request.url().endsWith('/api/login'));
   const answered = app.waitForResponse((response) => response.url().endsWith('/api/login'));
-  await page.locator('[data-test="login-submit"]').click();
+  await submitLogin(app, resident.mobile, resident.password);
   const body = (await sent).postData() ?? '';
   expect(await (await answered).json()).toMatchObject({ code: 0 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, passConsent, stackRoutes, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
+import { logIn, openLogin, resident } from './login';
 
 /** 1×1 PNG pictures of two colours. */
 const red =
@@ -9,14 +10,8 @@ const blue =
 
 /** Logs the resident in through the login page, then shows a harness component over the pages. */
 async function openHarnessAsResident(app: Page, name: string): Promise<void> {
-  await passConsent(app);
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  const page = currentPage(app);
-  await page.locator('[data-test="login-name"] input').fill('13800000001');
-  await page.locator('[data-test="login-password"] input').fill('abc123');
-  await page.locator('[data-test="agreement"]').click();
-  await page.locator('[data-test="login-submit"]').click();
-  await expect.poll(() => stackRoutes(app), { timeout: 5000 }).toEqual(['pages/index/index']);
+  await openLogin(app);
+  await logIn(app, resident.mobile, resident.password);
   expect(await app.evaluate((harness) => window.__appTest?.openHarness(harness), name)).toBe(true);
 }
 
