@@ -39,15 +39,39 @@ function fileNameOf(url: string): string {
   }
 }
 
-/** HTTP in the browser: fetch for posts and downloads, XMLHttpRequest for uploads (progress). */
+/**
+ * One POST by XMLHttpRequest: its time-out covers the whole exchange, and it starts with less work in
+ * the browser than a fetch, which counts where a screen sends several calls at once.
+ */
+function xhrPost(
+  url: string,
+  body: string | FormData,
+  headers: Record<string, string> | undefined,
+  timeoutMs: number | undefined,
+  onProgress?: (percent: number) => void,
+): Promise<HttpResult> {
+  return new Promise<HttpResult>((resolve) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, value);
+    xhr.timeout = timeoutMs ?? defaultTimeout;
+    if (onProgress) {
+      xhr.upload.onprogress = (event) => {
+        if (event.lengthComputable) onProgress(Math.round((event.loaded / event.total) * 100));
+      };
+    }
+    xhr.onload = () => resolve({ ok: true, status: xhr.status, body: xhr.responseText });
+    xhr.onerror = () => resolve({ ok: false, error: '网络连接失败' });
+    xhr.ontimeout = () => resolve({ ok: false, error: '请求超时' });
+    xhr.send(body);
+  });
+}
+
+/** HTTP in the browser: XMLHttpRequest for posts and uploads, fetch for downloads. */
 export function createBrowserHttp(): Http {
   return {
-    async post({ url, body, headers, timeoutMs }) {
-      const result = await timedFetch(url, { method: 'POST', body, headers }, timeoutMs, (reply) =>
-        reply.text(),
-      );
-      if ('error' in result) return { ok: false, error: result.error };
-      return { ok: true, status: result.status, body: result.value };
+    post({ url, body, headers, timeoutMs }) {
+      return xhrPost(url, body, headers, timeoutMs);
     },
 
     async upload({ url, filePath, fileField, fields, timeoutMs, onProgress }) {
@@ -56,19 +80,7 @@ export function createBrowserHttp(): Http {
       const form = new FormData();
       for (const [name, value] of fields) form.append(name, String(value));
       form.append(fileField, blob, localFileName(filePath));
-      return new Promise<HttpResult>((resolve) => {
-        const xhr = new XMLHttpRequest();
-        xhr.open('POST', url);
-        xhr.timeout = timeoutMs ?? defaultTimeout;
-        xhr.upload.onprogress = (event) => {
-          if (event.lengthComputable && onProgress)
-            onProgress(Math.round((event.loaded / event.total) * 100));
-        };
-        xhr.onload = () => resolve({ ok: true, status: xhr.status, body: xhr.responseText });
-        xhr.onerror = () => resolve({ ok: false, error: '网络连接失败' });
-        xhr.ontimeout = () => resolve({ ok: false, error: '请求超时' });
-        xhr.send(form);
-      });
+      return xhrPost(url, form, {}, timeoutMs, onProgress);
     },
 
     async download({ url, timeoutMs }): Promise<DownloadResult> {
