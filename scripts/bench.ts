@@ -124,7 +124,7 @@ const watchStart = (community: string) => `(() => {
   const originalSetTimeout = window.setTimeout;
   const homeComplete = () => {
     const home = document.querySelector('[data-route="pages/index/index"]');
-    if (!home || home.style.display === 'none') return false;
+    if (!home || home.style.display === 'none' || home.classList.contains('prepared')) return false;
     const name = home.querySelector('[data-test="curr"]');
     const tiles = [...home.querySelectorAll('[data-test^="tile-"]')];
     const pictures = [...home.querySelectorAll('[data-test^="tile-"] img')];
