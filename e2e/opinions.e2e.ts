@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
-const staff = { mobile: '13900000002', password: 'abc123' };
 const handler = { mobile: '13900000003', password: 'abc123' };
 const opinion = '希望在北门增设一个快递柜';
 
 const page = (app: Page) => currentPage(app);
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page) => page(app).locator('[data-test="opinion-card"]', { hasText: opinion });
-
-/** Logs in (again) from wherever the app stands and waits for the home tab of 西溪花园. */
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-  await expect(page(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
-}
 
 /** From the home tab to the opinion list, which draws its own bar. */
 async function openOpinions(app: Page): Promise<void> {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
-
-const staff = { mobile: '13900000002', password: 'abc123' };
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
 /** A 1×1 PNG picture. */
 const png =
@@ -12,14 +10,6 @@ const page = (app: Page) => currentPage(app);
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page, text: string) => page(app).locator('[data-test="repair-card"]', { hasText: text });
 const place = '西溪花园5幢东侧单车棚';
-
-/** Logs in (again) from wherever the app stands and waits for the home tab of 西溪花园. */
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-  await expect(page(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
-}
 
 async function pick(app: Page, row: string, entry: string): Promise<void> {
   await page(app).locator(`[data-test="${row}"] [data-test="choose"]`).click();

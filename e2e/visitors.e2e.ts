@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoDoorQrTexts } from '../backend/src/features/doors/qrTexts';
 import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
-import { logIn, openLogin, resident } from './login';
+import { logIn, openLogin, resident, signIn, staff } from './login';
 
-const staff = { mobile: '13900000002', password: 'abc123' };
 const toast = (app: Page) => app.locator('[data-test="toast"]');
 const row = (app: Page, test: string, text: string) =>
   currentPage(app).locator(`[data-test="${test}"]`, { hasText: text });
-
-/** Logs in (again) from wherever the app stands and waits for the home tab with the current community. */
-async function signIn(app: Page, account: { mobile: string; password: string }): Promise<void> {
-  await app.evaluate(() => window.__appTest?.open('/pages/user/login/login'));
-  await pageTitled(app, '登录');
-  await logIn(app, account.mobile, account.password);
-  await expect(currentPage(app).locator('[data-test="curr"]')).toHaveText('西溪花园');
-}
 
 /** From the home tab, through the invite form's "访客记录", to the records page. */
 async function openRecords(app: Page): Promise<void> {
