@@ -6,6 +6,8 @@ import { currentPage, expect, pageTitled, passConsent, stackRoutes } from './fix
 export const resident = { mobile: '13800000001', password: 'abc123' };
 /** The demo staff member of the same community. */
 export const staff = { mobile: '13900000002', password: 'abc123' };
+/** The demo staff member who handles the opinions of that community (李华). */
+export const opinionHandler = { mobile: '13900000003', password: 'abc123' };
 
 /** Consents, then opens the login page over the home tab. */
 export async function openLogin(app: Page): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
-import { logIn, openLogin, resident, signIn, staff } from './login';
+import { logIn, openLogin, opinionHandler, resident, signIn, staff } from './login';
 
-const handler = { mobile: '13900000003', password: 'abc123' };
 const opinion = '希望在北门增设一个快递柜';
 
 const page = (app: Page) => currentPage(app);
@@ -53,7 +52,7 @@ test('resident sends an opinion; staff assign it; the handler records a result; 
   await expect(toast(app)).toHaveText('指派成功');
   await expect(page(app).locator('[data-test="opinion-state"]')).toHaveText('已指派');
 
-  await signIn(app, handler);
+  await signIn(app, opinionHandler);
   await openOpinions(app);
   await expect(card(app)).toContainText('处理人：李华');
   await card(app).click();
