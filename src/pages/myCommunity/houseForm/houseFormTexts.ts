@@ -7,8 +7,3 @@ export const certificateEntries = ['身份证', '护照', '回乡证', '台胞�
 /** The member form's relation picker gives "1" (租客) and "2" (住户): its index plus one. */
 export const relationEntries = ['租客', '住户'] as const;
 export const canAddEntries = ['否', '是'] as const;
-
-/** Whether a name is empty once its blanks are removed. */
-export function blankName(name: string): boolean {
-  return name.trim() === '';
-}
