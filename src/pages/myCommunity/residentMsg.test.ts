@@ -50,6 +50,7 @@ function open(options: { data?: RenewedMember; osName?: 'Android' | 'iOS' } = {}
   return tests.open(standIn.as('resident', { url, osName: options.osName ?? 'iOS' }));
 }
 
+const popup = (app: TestApp) => app.page().querySelector<HTMLElement>('[data-test="expiry"] .van-popup');
 const submit = (app: TestApp) => app.click('[data-test="submit"]');
 const locked = (app: TestApp, row: string) =>
   app.page().querySelector(`[data-test="${row}"] input`)?.hasAttribute('readonly');
@@ -106,6 +107,16 @@ describe('resident: adding a household member', () => {
     expect(standIn.store.roomAuths.find((a) => a.userName === '赵六')).toMatchObject({
       expireDate: '2027-03-15',
     });
+  });
+
+  it('the date popup closes on a tap on its overlay, which is named "关闭"', async () => {
+    const app = await open();
+    await app.click('[data-test="end-date"]');
+    const overlay = app.page().querySelector('[data-test="expiry"] .van-overlay');
+    expect(overlay?.getAttribute('aria-label')).toBe('关闭');
+    expect(popup(app)?.style.display).toBe('');
+    await app.click('[data-test="expiry"] .van-overlay');
+    expect(popup(app)?.style.display).toBe('none');
   });
 
   it('the permanent switch sends "2099-12-30" over a chosen date; turned off again it asks for a date', async () => {
