@@ -55,7 +55,9 @@ describe('the staff repair page', () => {
     async (status, type, action, resultForm) => {
       const app = await openFor(status, type);
       expect(app.top().bar.title).toBe(`西溪花园${reportAt(status).address}${reportAt(status).roomName}`);
-      expect(app.page().querySelector('.actions')?.textContent?.trim()).toBe(action);
+      expect(
+        app.page().querySelector('[data-test="arrange"], [data-test="result-submit"]')?.textContent?.trim(),
+      ).toBe(action);
       expect(app.page().querySelector('[data-test="result-form"]') !== null).toBe(resultForm);
     },
   );
