@@ -6,7 +6,8 @@
  * - for a signed-in resident who starts the app again (375 × 667): when the boot page is ready (its
  *   2000 ms hand-over armed, from the start of the page load), and the time from the hand-over firing
  *   to the home tab's content complete and painted (community name, the eight tiles with their
- *   pictures, the community's own notice), medians of several starts;
+ *   pictures, the community's own notice), medians of several starts, and the two together: the time
+ *   from the start to the home content, less the boot page's fixed 2000 ms;
  * - the time from a tap on a link to the pushed page painted (the first tap loads the page's module,
  *   the others find it loaded);
  * - the JS heap after 50 push/back navigations, next to the heap before them.
@@ -170,6 +171,7 @@ async function residentStarts(browser: Browser, url: string) {
   const cdp = await context.newCDPSession(page);
   const ready: number[] = [];
   const home: number[] = [];
+  const whole: number[] = [];
   for (let i = 0; i < starts; i += 1) {
     await page.goto(url);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -184,11 +186,12 @@ async function residentStarts(browser: Browser, url: string) {
     );
     ready.push(start.armedAt);
     home.push(start.homeAt - start.firedAt);
+    whole.push(start.armedAt + start.homeAt - start.firedAt);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   await context.close();
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-  return { bootReady: median(ready), homeAfterHandOver: median(home) };
+  return { bootReady: median(ready), homeAfterHandOver: median(home), withoutHandOver: median(whole) };
 }
 
 async function timings(browser: Browser, url: string) {
@@ -260,6 +263,10 @@ async function main(): Promise<void> {
     console.log(
       `resident start, CPU ${cpuSlowdown}x     boot page ready ${started.bootReady.toFixed(0)} ms, home content` +
         ` ${started.homeAfterHandOver.toFixed(0)} ms after the hand-over (medians of ${starts} starts)`,
+    );
+    console.log(
+      `                            home content ${started.withoutHandOver.toFixed(0)} ms after the start,` +
+        ` less the fixed 2000 ms of the boot page (median)`,
     );
     console.log(
       `tap to pushed page painted  first ${timed.firstTap.toFixed(0)} ms, then median ${timed.medianTap.toFixed(0)} ms` +
