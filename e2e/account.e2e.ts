@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 import { fill, logIn, openLogin, resident, submitLogin } from './login';
-
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 
 test.describe('account journeys', () => {
   test('register a new number with its code, log in and see the home tab', async ({

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { logIn, openLogin, resident } from './login';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 
 const rows = (app: Page, test: string) => currentPage(app).locator(`[data-test="${test}"]`);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 
 async function search(app: Page, field: string, text: string): Promise<void> {
   const input = currentPage(app).locator(`[data-test="${field}"] input`);

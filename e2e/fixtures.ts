@@ -76,6 +76,11 @@ export function currentPage(page: Page) {
   return page.locator('[data-test="page"]:visible');
 }
 
+/** The toast of the shell, over every page. */
+export function toast(page: Page) {
+  return page.locator('[data-test="toast"]');
+}
+
 /** Agrees to the first-launch consent and waits for the home tab. */
 export async function passConsent(page: Page): Promise<void> {
   await expect(page.locator('[data-test="consent"]')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoDoorQrTexts } from '../backend/src/features/doors/qrTexts';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, resident } from './login';
 
 const garden = '1742300000000000101';
@@ -8,7 +8,6 @@ const riverside = '1742300000000000102';
 
 const stored = (app: Page, key: string) =>
   app.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 
 /** Consents, logs the resident in and waits for the home tab to show the current community. */
 async function residentHome(app: Page): Promise<void> {

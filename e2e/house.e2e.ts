@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logIn, openLogin, resident } from './login';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 
 /** 1×1 PNG pictures. */
 const png =
@@ -8,7 +8,6 @@ const png =
 const picture = (name: string) => ({ name, type: 'image/png', base64: png });
 
 const page = (app: Page) => currentPage(app);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const top = async (app: Page) => (await stackRoutes(app)).at(-1);
 
 async function queueFiles(app: Page, files: Array<{ name: string; type: string; base64: string }>) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, opinionHandler, resident, signIn, staff } from './login';
 
 const opinion = '希望在北门增设一个快递柜';
 
 const page = (app: Page) => currentPage(app);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page) => page(app).locator('[data-test="opinion-card"]', { hasText: opinion });
 
 /** From the home tab to the opinion list, which draws its own bar. */

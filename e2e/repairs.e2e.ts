@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, resident, signIn, staff } from './login';
 
 /** A 1×1 PNG picture. */
@@ -7,7 +7,6 @@ const png =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
 const page = (app: Page) => currentPage(app);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page, text: string) => page(app).locator('[data-test="repair-card"]', { hasText: text });
 const place = '西溪花园5幢东侧单车棚';
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoDoorQrTexts } from '../backend/src/features/doors/qrTexts';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, resident, signIn, staff } from './login';
 
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const row = (app: Page, test: string, text: string) =>
   currentPage(app).locator(`[data-test="${test}"]`, { hasText: text });
 
