@@ -1,17 +1,12 @@
 import { appBlue } from '@/config/theme';
+import type { StatusLabel } from '@/kit/lists/statusLabel';
 import type { CommunityOpinion } from '@/records/opinions';
-
-/** How a card shows an opinion's state. */
-export interface OpinionLabel {
-  text: string;
-  color: string;
-}
 
 /** One tab of the opinion list: the status it lists, its cards' label and its empty text. */
 export interface OpinionTab {
   text: string;
   status: 0 | 1 | 2;
-  label: OpinionLabel;
+  label: StatusLabel;
   empty: string;
 }
 

@@ -1,11 +1,6 @@
 import { appBlue } from '@/config/theme';
+import type { StatusLabel } from '@/kit/lists/statusLabel';
 import type { CommunityRepair } from '@/records/repairs';
-
-/** A status as a card shows it. */
-export interface StatusLabel {
-  text: string;
-  color: string;
-}
 
 /** One status tab of a repair list: its text and the reports it keeps. */
 export interface RepairTab {
