@@ -127,6 +127,49 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/index/index']);
   });
 
+  it('a prepared tab is built unseen and starts its lifecycle at the switch; closed before it, it runs nothing', () => {
+    const { run, routes, stack } = loggedStack();
+    run((s) => s.start('/pages/boot/boot'));
+    // Built (mounted by the shell) while the boot page shows: no handler runs yet.
+    expect(run((s) => s.prepareTab('/pages/index/index'))).toEqual([]);
+    const home = stack.alive.find((page) => page.route === 'pages/index/index');
+    expect(home).toMatchObject({ phase: 'prepared', built: true, mounted: false });
+    expect(routes()).toEqual(['pages/boot/boot']);
+    expect(run((s) => s.prepareTab('/pages/index/index'))).toEqual([]);
+    expect(run((s) => s.switchTab('/pages/index/index'))).toEqual([
+      'boot/boot:unload',
+      'index/index:load{}',
+      'index/index:show',
+      'index/index:ready',
+    ]);
+    expect(stack.top).toBe(home);
+
+    // A relaunch before the switch closes the prepared tab without an unload: it never loaded.
+    run((s) => s.relaunch('/pages/boot/boot'));
+    run((s) => s.prepareTab('/pages/mine/myCommunity'));
+    expect(run((s) => s.relaunch('/pages/user/login/login'))).toEqual([
+      'boot/boot:unload',
+      'user/login/login:load{}',
+      'user/login/login:show',
+      'user/login/login:ready',
+    ]);
+    expect(stack.alive.map((page) => page.route)).toEqual(['pages/user/login/login']);
+    expect(() => stack.prepareTab('/pages/user/register/register')).toThrow(/needs a tab page/);
+  });
+
+  it('a tab switched to before its prepared build has mounted opens as usual once it mounts', () => {
+    const stack = new PageStack({ findRoute, leaveApp: () => undefined });
+    stack.start('/pages/boot/boot');
+    stack.prepareTab('/pages/index/index');
+    stack.switchTab('/pages/index/index');
+    const home = stack.top as LivePage;
+    const log: string[] = [];
+    for (const event of ['show', 'ready'] as const) home.handlers[event].push(() => log.push(event));
+    home.handlers.load.push(() => log.push('load'));
+    stack.pageMounted(home);
+    expect(log).toEqual(['load', 'show', 'ready']);
+  });
+
   it('the back key closes a page, and leaves the app on the entry page and on the tabs', () => {
     const { run, routes, quits } = loggedStack();
     run((s) => s.start('/pages/boot/boot'));
