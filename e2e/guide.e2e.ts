@@ -29,3 +29,23 @@ test('anonymous: a banner of the guide home with an https address opens the web 
     'https://www.tavrozuru.example/welcome',
   );
 });
+
+test('anonymous: the community notices draw their own blue bar, its back arrow white, and "返回" goes one page back', async ({
+  app,
+}) => {
+  await passConsent(app);
+  await app.evaluate(() => window.__appTest?.open('/pages/communityNotice/communityNotice'));
+  const page = currentPage(app);
+  await expect(page.locator('[data-test="notice-bar"]')).toContainText('社区通知');
+  const style = (selector: string, property: 'color' | 'backgroundColor') =>
+    page.locator(selector).evaluate((element, name) => getComputedStyle(element)[name], property);
+  expect(await style('[data-test="notice-bar"]', 'backgroundColor')).toBe('rgb(30, 155, 235)');
+  for (const part of [
+    '[data-test="notice-back"]',
+    '[data-test="notice-back"] svg',
+    '[data-test="notice-menu"]',
+  ])
+    expect(await style(part, 'color'), part).toBe('rgb(255, 255, 255)');
+  await page.locator('[data-test="notice-back"]').click();
+  await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
+});
