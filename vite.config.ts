@@ -61,7 +61,9 @@ export default defineConfig({
             {
               name: 'services',
               priority: 1,
-              test: /src\/(?:app\/(?:services|launch)|config\/routes|api\/|records\/|store\/|kit\/[^/]+\.ts|utils\/(?!richText))/,
+              // The kit's plain modules only: a component of the kit (its script is a module whose name
+              // ends in "lang.ts" too) loads with the pages that use it.
+              test: /src\/(?:app\/(?:services|launch)|config\/routes|api\/|records\/|store\/|kit\/[^/?]+\.ts$|utils\/(?!richText))/,
             },
           ],
         },
