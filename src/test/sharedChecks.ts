@@ -37,3 +37,23 @@ export async function expectCheckFails(app: TestApp, selector: string, toast: To
   expect(app.rt.toasts).toEqual([toast]);
   expect(app.rt.posts.slice(sent)).toEqual([]);
 }
+
+/**
+ * The popup around `inside` (an element of its content) is shown, its overlay is a control named "关闭",
+ * and a tap on that overlay hides the popup.
+ */
+export async function expectOverlayCloses(app: TestApp, inside: string): Promise<void> {
+  const popup = app.page().querySelector(inside)?.closest<HTMLElement>('.van-popup');
+  // The overlay stands just before the popup (each inside its transition's stub in these tests).
+  const box = popup?.parentElement?.tagName === 'TRANSITION-STUB' ? popup.parentElement : popup;
+  const before = box?.previousElementSibling;
+  const overlay = before?.matches('.van-overlay')
+    ? before
+    : before?.querySelector<HTMLElement>('.van-overlay');
+  expect(overlay?.classList.contains('van-overlay')).toBe(true);
+  expect(overlay?.getAttribute('aria-label')).toBe('关闭');
+  expect(popup?.style.display).toBe('');
+  (overlay as HTMLElement).click();
+  await app.settle();
+  expect(popup?.style.display).toBe('none');
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '@/runtime/memory/memoryRuntime';
 import { holdPosts, payloadsOf } from '@/test/posts';
+import { expectOverlayCloses } from '@/test/sharedChecks';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { useStandIn } from '@/test/standIn';
 import { demoIds } from '../../../backend/src/demoIds';
@@ -146,6 +147,12 @@ describe('the profile', () => {
     expect(chosen(app, 'address')).toBe('广东省广州市番禺区');
     await save(app);
     expect(payloadsOf(app.rt, 'updateUserInfo')[0]).toMatchObject({ address: '广东省广州市番禺区' });
+  });
+
+  it('resident: the birthday popup closes on a tap on its overlay, which is named "关闭"', async () => {
+    const app = await openProfile();
+    await app.click('[data-test="profile-birthday"]');
+    await expectOverlayCloses(app, '[data-test="profile-date-picker"]');
   });
 
   it('resident: a success without a user record keeps the stored login', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../../backend/src/demoData';
 import type { AuthRoom } from '@/records/rooms';
 import { holdPosts, payloadsOf } from '@/test/posts';
+import { expectOverlayCloses } from '@/test/sharedChecks';
 import { useStandIn } from '@/test/standIn';
 import { usePageTests, type TestApp } from '@/test/startApp';
 
@@ -129,6 +130,12 @@ describe('resident: the household members of a room', () => {
     held.answer({ code: 0, msg: '', data: [{ id: 'y', userName: '孙七', userPhone: '', type: '1' }] }, 0);
     await app.settle();
     expect(rows(app)).toEqual(['钱八 租户 手机： bin']);
+  });
+
+  it('the room popup closes on a tap on its overlay, which is named "关闭"', async () => {
+    const app = await open([home(), otherRoom(demoIds.community2, '101')]);
+    await app.click('[data-test="open-rooms"]');
+    await expectOverlayCloses(app, '[data-test="room-list"]');
   });
 
   it('a confirmed deletion removes the member and loads the members again with the same method', async () => {
