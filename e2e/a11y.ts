@@ -123,15 +123,19 @@ export async function watchA11y(page: Page): Promise<void> {
   );
 }
 
-/** Checks the current page now, once it is at rest, and fails the journey at its end on a finding. */
-export async function checkA11y(page: Page): Promise<void> {
+/**
+ * Checks the current page now, once it is at rest, and fails the journey at its end on a finding. With
+ * `onlyRules` it checks just those rules (for a state in which a control of the library breaks another
+ * rule), and the page does not count as checked.
+ */
+export async function checkA11y(page: Page, onlyRules?: readonly string[]): Promise<void> {
   const state = states.get(page);
   if (!state) throw new Error('checkA11y needs the app fixture');
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await waitForRest(page);
     const route = await topRoute(page);
-    if (await runCheck(page, route, state)) {
-      state.checkedRoutes.add(route);
+    if (await runCheck(page, route, state, onlyRules)) {
+      if (!onlyRules) state.checkedRoutes.add(route);
       return;
     }
   }
@@ -177,19 +181,30 @@ async function waitForRest(page: Page): Promise<void> {
 }
 
 /** One axe run; false when the page changed while it ran (its result is then thrown away). */
-function runCheck(page: Page, route: string, state: A11yState): Promise<boolean> {
-  const run = state.queue.then(() => analyze(page, route, state));
+function runCheck(
+  page: Page,
+  route: string,
+  state: A11yState,
+  onlyRules?: readonly string[],
+): Promise<boolean> {
+  const run = state.queue.then(() => analyze(page, route, state, onlyRules));
   state.queue = run.catch(() => undefined);
   return run;
 }
 
-async function analyze(page: Page, route: string, state: A11yState): Promise<boolean> {
+async function analyze(
+  page: Page,
+  route: string,
+  state: A11yState,
+  onlyRules?: readonly string[],
+): Promise<boolean> {
   const changes = () => page.evaluate(() => (window as unknown as { __a11yChanges: number }).__a11yChanges);
   let results;
   let cut: string[];
   try {
     const before = await changes();
-    results = await new AxeBuilder({ page }).withTags(tags).setLegacyMode(true).analyze();
+    const builder = new AxeBuilder({ page }).setLegacyMode(true);
+    results = await (onlyRules ? builder.withRules([...onlyRules]) : builder.withTags(tags)).analyze();
     cut = await page.evaluate(findCutByEdge);
     if ((await changes()) !== before) return false;
   } catch (error) {

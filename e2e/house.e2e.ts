@@ -93,6 +93,8 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   const expiry = page(app).locator('[data-test="expiry"]');
   const nextYear = new Date().getFullYear() + 1;
   await expiry.locator(`[data-test="option-${nextYear}年"]`).click();
+  // With the picker open: its toolbar's colours (the library's option lists break the list rule).
+  await checkA11y(app, ['color-contrast']);
   await expiry.locator('[data-test="picker-confirm"]').click();
   await expect(page(app).locator('[data-test="end-date"] [data-test="value"]')).toHaveText(
     new RegExp(`^${nextYear}-\\d{2}-\\d{2}$`),
