@@ -57,3 +57,15 @@ export async function expectOverlayCloses(app: TestApp, inside: string): Promise
   await app.settle();
   expect(popup?.style.display).toBe('none');
 }
+
+/** Controls whose content is presented as one whole: nothing focusable may stand inside them. */
+const wholeControls = 'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"]';
+const focusable = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** No control of the page holds another focusable element (screen readers could not reach it). */
+export function expectNoNestedControls(app: TestApp): void {
+  const nested = [...app.page().querySelectorAll(wholeControls)]
+    .filter((control) => control.querySelector(focusable) !== null)
+    .map((control) => control.getAttribute('data-test') ?? control.className);
+  expect(nested).toEqual([]);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoNestedControls } from '@/test/sharedChecks';
 import { usePageTests } from '@/test/startApp';
 
 const { open } = usePageTests();
@@ -20,6 +21,18 @@ describe('the notice screens', () => {
     const app = await open({ url: '/pages/notification/issue' });
     await app.click('[data-test="issue-submit"]');
     expect([app.rt.posts, app.rt.routes()]).toEqual([[], ['pages/notification/issue']]);
+  });
+
+  it('anyone: the date row of the notice form is one button that opens the date picker, holding no other control', async () => {
+    const app = await open({ url: '/pages/notification/issue' });
+    expectNoNestedControls(app);
+    const popup = () => app.page().querySelector<HTMLElement>('.van-popup');
+    expect(popup()?.style.display ?? 'none').toBe('none');
+    await app.click('[data-test="issue-date"]');
+    expect(popup()?.style.display).toBe('');
+    expect(popup()?.querySelector('.van-picker__title')?.textContent).toBe('选择日期');
+    await app.click('.van-picker__cancel');
+    expect(popup()?.style.display).toBe('none');
   });
 
   it('anyone: "返回" of the drawn bar goes one page back; "菜单" does nothing', async () => {
