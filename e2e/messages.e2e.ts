@@ -70,3 +70,12 @@ test('anonymous: the sample activity, interaction and service messages fit the s
     'pages/msg/fwnew',
   ]);
 });
+
+test('anyone: the notice form passes the checks, and its date row opens the date picker', async ({ app }) => {
+  await passConsent(app);
+  await app.evaluate(() => window.__appTest?.open('/pages/notification/issue'));
+  await pageTitled(app, '发布通知');
+  await currentPage(app).locator('[data-test="issue-date"]').click();
+  await expect(currentPage(app).locator('.van-picker__title')).toHaveText('选择日期');
+  await checkA11y(app, ['color-contrast']);
+});
