@@ -123,6 +123,10 @@ async function heapUsed(page: Page, cdp: import('@playwright/test').CDPSession):
 const watchStart = (community: string) => `(() => {
   const start = (window.__start = {});
   const originalSetTimeout = window.setTimeout;
+  // The browser's own largest contentful paint: the last candidate it reported by then.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) start.lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const homeComplete = () => {
     const home = document.querySelector('[data-route="pages/index/index"]');
     if (!home || home.style.display === 'none' || home.classList.contains('prepared')) return false;
@@ -135,8 +139,12 @@ const watchStart = (community: string) => `(() => {
       (notice?.textContent ?? '').includes(${JSON.stringify(community)});
   };
   const watch = () => {
-    if (homeComplete()) requestAnimationFrame(() => (start.homeAt = performance.now()));
-    else requestAnimationFrame(watch);
+    if (!homeComplete()) return requestAnimationFrame(watch);
+    requestAnimationFrame(() => {
+      start.homeAt = performance.now();
+      // The paint of this frame reaches the observer a little later.
+      originalSetTimeout(() => console.log('start:' + JSON.stringify(start)), 100);
+    });
   };
   window.setTimeout = function (handler, delay, ...rest) {
     if (delay === 2000 && typeof handler === 'function' && start.armedAt === undefined) {
@@ -172,26 +180,38 @@ async function residentStarts(browser: Browser, url: string) {
   const ready: number[] = [];
   const home: number[] = [];
   const whole: number[] = [];
+  const largestPaint: number[] = [];
+  // The CPU is slowed down from before each start, and nothing of the test driver runs in the page while
+  // it starts: the page reports its own figures on the console.
   for (let i = 0; i < starts; i += 1) {
-    await page.goto(url);
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('start:'),
+      timeout: 20000,
+    });
+    // A start from nothing, as on the phone: the page of the last start is gone before the clock runs.
+    await page.goto('about:blank');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __start?: { homeAt?: number } }).__start?.homeAt,
-      null,
-      { timeout: 20000 },
-    );
-    await handle.dispose();
-    const start = await page.evaluate(
-      () => (window as unknown as { __start: { armedAt: number; firedAt: number; homeAt: number } }).__start,
-    );
+    await page.goto(url, { waitUntil: 'commit' });
+    const start = JSON.parse((await reported).text().slice('start:'.length)) as {
+      armedAt: number;
+      firedAt: number;
+      homeAt: number;
+      lcp?: number;
+    };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     ready.push(start.armedAt);
     home.push(start.homeAt - start.firedAt);
     whole.push(start.armedAt + start.homeAt - start.firedAt);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (start.lcp !== undefined) largestPaint.push(start.lcp - 2000);
   }
   await context.close();
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-  return { bootReady: median(ready), homeAfterHandOver: median(home), withoutHandOver: median(whole) };
+  return {
+    bootReady: median(ready),
+    homeAfterHandOver: median(home),
+    withoutHandOver: median(whole),
+    largestPaint: largestPaint.length > 0 ? median(largestPaint) : undefined,
+  };
 }
 
 async function timings(browser: Browser, url: string) {
@@ -267,6 +287,10 @@ async function main(): Promise<void> {
     console.log(
       `                            home content ${started.withoutHandOver.toFixed(0)} ms after the start,` +
         ` less the fixed 2000 ms of the boot page (median)`,
+    );
+    console.log(
+      `                            largest contentful paint ${started.largestPaint?.toFixed(0) ?? 'none'} ms` +
+        ` after the start, less the 2000 ms (median)`,
     );
     console.log(
       `tap to pushed page painted  first ${timed.firstTap.toFixed(0)} ms, then median ${timed.medianTap.toFixed(0)} ms` +
