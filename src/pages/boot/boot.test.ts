@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { usePageTests } from '@/test/startApp';
 
 const { open } = usePageTests({ fakeClock: true });
+
+// The consent popup is a module of its own, loaded when first shown; compiled once here, as a browser
+// would have it from its cache, so that it shows within the page's first settling.
+beforeAll(() => import('./ConsentPopup.vue'));
 
 const consent = () => document.querySelector('[data-test="consent"]');
 
