@@ -66,6 +66,8 @@ export async function watchA11y(page: Page): Promise<void> {
   // The page calls this when its top route is at rest and unchecked; it answers whether the check held.
   await page.exposeFunction('__a11yAtRest', async (route: string) => {
     state.shownRoutes.add(route);
+    // Checked already by the journey itself: not again, in a state the journey may have moved on to.
+    if (state.checkedRoutes.has(route)) return true;
     const held = await runCheck(page, route, state);
     if (held) state.checkedRoutes.add(route);
     return held;

@@ -88,6 +88,8 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await pageTitled(app, '填写住户信息');
   await page(app).locator('[data-test="userName"] input').fill('赵六');
   await page(app).locator('[data-test="userPhone"] input').fill('13800000009');
+  // The whole check before the picker opens (the library's option lists break the list rule).
+  await checkA11y(app);
   // A year later, on the day the picker starts at.
   await page(app).locator('[data-test="end-date"]').click();
   const expiry = page(app).locator('[data-test="expiry"]');

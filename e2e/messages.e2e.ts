@@ -75,6 +75,8 @@ test('anyone: the notice form passes the checks, and its date row opens the date
   await passConsent(app);
   await app.evaluate(() => window.__appTest?.open('/pages/notification/issue'));
   await pageTitled(app, '发布通知');
+  // The whole check first, with no picker open: the library's option lists break the list rule.
+  await checkA11y(app);
   await currentPage(app).locator('[data-test="issue-date"]').click();
   await expect(currentPage(app).locator('.van-picker__title')).toHaveText('选择日期');
   await checkA11y(app, ['color-contrast']);
