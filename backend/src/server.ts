@@ -13,7 +13,7 @@ import { callMethod } from './methodCall';
 import { methodTable } from './methods/methodTable';
 import { refuse, ReplyCode } from './reply';
 import { createStandInState, unknownMethod, type StandInSettings } from './standInState';
-import { resolveStaticFile } from './staticFiles';
+import { cacheControlOf, resolveStaticFile } from './staticFiles';
 import { handleTestRoute } from './testRoutes';
 import { answerPaymentNotice } from './features/fees/notice';
 import { noticePath } from './features/fees/ledger';
@@ -126,7 +126,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res,
       file.path,
       file.size,
-      { 'Content-Type': contentTypeOf(file.path), 'Cache-Control': 'no-cache' },
+      { 'Content-Type': contentTypeOf(file.path), 'Cache-Control': cacheControlOf(pathname) },
       headOnly,
     );
   }

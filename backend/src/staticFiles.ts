@@ -31,3 +31,13 @@ export async function resolveStaticFile(
     return undefined;
   }
 }
+
+/**
+ * How long a browser may keep a file of the built app. The build names each file under assets/ by a
+ * hash of its content, so such a name never stands for other bytes: it is kept for good, and a returning
+ * start reads it, and the code compiled from it, from the cache. index.html and every other file are
+ * asked for again each time, so that a new build is seen at once.
+ */
+export function cacheControlOf(urlPath: string): string {
+  return /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}

@@ -39,6 +39,7 @@ describe('static files of the built app', () => {
     await mkdir(join(dist, 'assets'), { recursive: true });
     await writeFile(join(dist, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+    await writeFile(join(dist, 'assets', 'index-C4_x-9Zq.js'), 'console.log(2)');
     await writeFile(join(dist, 'assets', 'logo.svg'), '<svg/>');
     await writeFile(join(dist, 'assets', 'a b.css'), 'body{}');
     await writeFile(join(root, 'secret.txt'), 'TOP SECRET');
@@ -62,6 +63,20 @@ describe('static files of the built app', () => {
       expect(await rawGet(standIn.url, path), path).toEqual({ status: 200, type, body });
     }
     expect(await rawGet(standIn.url, '/', 'HEAD')).toMatchObject({ status: 200, body: '' });
+  });
+
+  it('lets a browser keep the files named by their content, and only those', async () => {
+    const cases: Array<[string, string]> = [
+      ['/assets/index-C4_x-9Zq.js', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/assets/index-abc.js', 'no-cache'],
+      ['/assets/logo.svg', 'no-cache'],
+    ];
+    for (const [path, cacheControl] of cases) {
+      const reply = await fetch(standIn.url + path);
+      expect(reply.headers.get('cache-control'), path).toBe(cacheControl);
+    }
   });
 
   it('never leaves the app folder', async () => {
