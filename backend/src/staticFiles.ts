@@ -39,5 +39,7 @@ export async function resolveStaticFile(
  * asked for again each time, so that a new build is seen at once.
  */
 export function cacheControlOf(urlPath: string): string {
-  return /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/.test(urlPath)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
