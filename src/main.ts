@@ -15,8 +15,10 @@ import './shell/base.css';
 // too (and show empty) instead of waiting for ever.
 const services = import('@/app/services');
 const registry = import('@/pages/registry');
-// The entry page's own module loads beside them rather than after the registry.
-void import('@/pages/boot/boot.vue').catch(() => undefined);
+// The entry page's own module loads beside them and is drawn without waiting for the registry, whose
+// table of every page then evaluates while the entry page shows.
+const entryPage = import('@/pages/boot/boot.vue');
+entryPage.catch(() => undefined);
 
 void Promise.all([import('@/config/routes'), import('@/app/launch')]).then(
   ([{ findRoute }, { onLaunch, onHide, onShow }]) => {
@@ -24,7 +26,9 @@ void Promise.all([import('@/config/routes'), import('@/app/launch')]).then(
     installRuntime(runtime, runtime.stack);
 
     const loadPage: PageLoader = (route) => () =>
-      Promise.all([servicesInstalled, registry]).then(([, { pageLoader }]) => pageLoader(route)?.());
+      route === shellConfig.entryPage
+        ? servicesInstalled.then(() => entryPage)
+        : Promise.all([servicesInstalled, registry]).then(([, { pageLoader }]) => pageLoader(route)?.());
     const app = createApp(AppShell, { stack: runtime.stack, loadPage });
     const servicesInstalled = services.then(({ servicesPlugin }) => {
       app.use(servicesPlugin(runtime));
