@@ -42,6 +42,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** A stored upload never changes under its path; a browser may keep it for an hour. */
+const uploadCacheControl = 'private, max-age=3600';
+
 function splitUrl(url: string): { pathname: string; search: string } {
   const mark = url.indexOf('?');
   return mark === -1
@@ -99,6 +102,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         'Content-Type': media.contentType,
         'Content-Length': String(bytes.length),
         'Access-Control-Allow-Origin': '*',
+        // Kept like the uploaded files that these demo files stand for.
+        'Cache-Control': uploadCacheControl,
       });
       res.end(headOnly ? undefined : bytes);
       return;
@@ -115,7 +120,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           'Content-Type': contentTypeOf(uploaded),
           'Content-Security-Policy': 'sandbox',
           'Access-Control-Allow-Origin': '*',
-          'Cache-Control': 'private, max-age=3600',
+          'Cache-Control': uploadCacheControl,
         },
         headOnly,
       );

@@ -65,13 +65,15 @@ describe('static files of the built app', () => {
     expect(await rawGet(standIn.url, '/', 'HEAD')).toMatchObject({ status: 200, body: '' });
   });
 
-  it('lets a browser keep the files named by their content, and only those', async () => {
+  it('lets a browser keep the files named by their content and the demo pictures, and nothing else', async () => {
     const cases: Array<[string, string]> = [
       ['/assets/index-C4_x-9Zq.js', 'public, max-age=31536000, immutable'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/assets/index-abc.js', 'no-cache'],
       ['/assets/logo.svg', 'no-cache'],
+      // The demo pictures are kept like the uploaded files they stand for.
+      ['/upload/demo/banner-welcome.png', 'private, max-age=3600'],
     ];
     for (const [path, cacheControl] of cases) {
       const reply = await fetch(standIn.url + path);
