@@ -11,7 +11,11 @@
  * - the time from a tap on a link to the pushed page painted (the first tap loads the page's module,
  *   the others find it loaded);
  * - the JS heap after 50 push/back navigations, next to the heap before them.
- * Not part of the test command: the figures depend on the machine.
+ * With `--reference DIR`, a reference web app built into DIR is started in the same run, one start of it
+ * after each resident start, in the same browser and with the same slowdown, and its start page's largest
+ * contentful paint is set against the resident's home content less the 2000 ms.
+ * Not part of the test command: the figures depend on the machine, and on how busy it is while it runs,
+ * so that figures are compared within one run.
  */
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -159,8 +163,40 @@ const watchStart = (community: string) => `(() => {
   };
 })()`;
 
-/** Signs the resident in through the login page, then starts the app again `starts` times. */
-async function residentStarts(browser: Browser, url: string) {
+/** The browser's largest contentful paint of a page, reported on the console once the page is quiet. */
+const watchPaint = `(() => {
+  let lcp;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  addEventListener('load', () => setTimeout(() => console.log('paint:' + JSON.stringify({ lcp })), 2000));
+})()`;
+
+/** One start of a reference app's start page: its largest contentful paint, from a blank page. */
+async function referenceStarter(browser: Browser, url: string): Promise<() => Promise<number | undefined>> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript({ content: watchPaint });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return async () => {
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('paint:'),
+      timeout: 20000,
+    });
+    await page.goto('about:blank');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    const { lcp } = JSON.parse((await reported).text().slice('paint:'.length)) as { lcp?: number };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return lcp;
+  };
+}
+
+/**
+ * Signs the resident in through the login page, then starts the app again `starts` times, each start
+ * followed by one of the reference app when there is one.
+ */
+async function residentStarts(browser: Browser, url: string, referenceUrl?: string) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -181,6 +217,11 @@ async function residentStarts(browser: Browser, url: string) {
   const home: number[] = [];
   const whole: number[] = [];
   const largestPaint: number[] = [];
+  const referencePaint: number[] = [];
+  const referenceStart =
+    referenceUrl === undefined ? undefined : await referenceStarter(browser, referenceUrl);
+  // Like the resident's, its starts are returning ones: its files were fetched once before.
+  await referenceStart?.();
   // The CPU is slowed down from before each start, and nothing of the test driver runs in the page while
   // it starts: the page reports its own figures on the console.
   for (let i = 0; i < starts; i += 1) {
@@ -203,6 +244,8 @@ async function residentStarts(browser: Browser, url: string) {
     home.push(start.homeAt - start.firedAt);
     whole.push(start.armedAt + start.homeAt - start.firedAt);
     if (start.lcp !== undefined) largestPaint.push(start.lcp - 2000);
+    const reference = await referenceStart?.();
+    if (reference !== undefined) referencePaint.push(reference);
   }
   await context.close();
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -211,6 +254,7 @@ async function residentStarts(browser: Browser, url: string) {
     homeAfterHandOver: median(home),
     withoutHandOver: median(whole),
     largestPaint: largestPaint.length > 0 ? median(largestPaint) : undefined,
+    referencePaint: referencePaint.length > 0 ? median(referencePaint) : undefined,
   };
 }
 
@@ -266,11 +310,19 @@ async function main(): Promise<void> {
 
   const production = await startServer({ port: 0, host: '127.0.0.1', dist: 'dist' });
   const withHooks = await startServer({ port: 0, host: '127.0.0.1', dist: 'dist-bench', testRoutes: true });
+  const referenceAt = process.argv.indexOf('--reference');
+  const referenceDist = referenceAt === -1 ? undefined : process.argv[referenceAt + 1];
+  if (referenceAt !== -1 && !referenceDist)
+    throw new Error('--reference needs the folder of a built web app');
+  const reference =
+    referenceDist === undefined
+      ? undefined
+      : await startServer({ port: 0, host: '127.0.0.1', dist: referenceDist });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   try {
     const first = await firstScreen(browser, production.url, 'dist');
     const timed = await timings(browser, withHooks.url);
-    const started = await residentStarts(browser, production.url);
+    const started = await residentStarts(browser, production.url, reference?.url);
     const mark = (value: number, limit: number) =>
       value <= limit ? `(limit ${kB(limit)})` : `OVER ${kB(limit)}`;
     console.log('');
@@ -292,6 +344,17 @@ async function main(): Promise<void> {
       `                            largest contentful paint ${started.largestPaint?.toFixed(0) ?? 'none'} ms` +
         ` after the start, less the 2000 ms (median)`,
     );
+    if (reference && started.referencePaint === undefined) {
+      // The browser reports none for a page whose content fades in or fills the whole screen.
+      console.log('reference start page       reported no largest contentful paint');
+    } else if (started.referencePaint !== undefined && started.largestPaint !== undefined) {
+      const ratio = started.largestPaint / started.referencePaint;
+      console.log(
+        `reference start page       largest contentful paint ${started.referencePaint.toFixed(0)} ms (median,` +
+          ` one start after each resident start); the resident's less 2000 ms is ${ratio.toFixed(2)} of it` +
+          ` (goal: at most 0.70)`,
+      );
+    }
     console.log(
       `tap to pushed page painted  first ${timed.firstTap.toFixed(0)} ms, then median ${timed.medianTap.toFixed(0)} ms` +
         ` (slowest ${timed.slowestTap.toFixed(0)} ms) over ${taps - 1} taps, CPU ${cpuSlowdown}x slower`,
@@ -304,6 +367,7 @@ async function main(): Promise<void> {
     await browser.close();
     await production.close();
     await withHooks.close();
+    await reference?.close();
   }
 }
 
