@@ -21,7 +21,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { startServer } from '../backend/src/server';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -111,7 +111,7 @@ async function back(page: Page, depth: number): Promise<void> {
   await page.waitForFunction((depth) => window.__appTest?.stack().length === depth, depth);
 }
 
-async function heapUsed(page: Page, cdp: import('@playwright/test').CDPSession): Promise<number> {
+async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(200);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -172,24 +172,32 @@ const watchPaint = `(() => {
   addEventListener('load', () => setTimeout(() => console.log('paint:' + JSON.stringify({ lcp })), 2000));
 })()`;
 
-/** One start of a reference app's start page: its largest contentful paint, from a blank page. */
+/**
+ * One start of a page from nothing, as on the phone: the page of the last start is gone before the clock
+ * runs, and the CPU is slowed down from the first byte. Nothing of the test driver runs in the page while
+ * it starts: the page reports its own figures on the console, in a line that begins with `tag` and a
+ * colon, and the start answers them.
+ */
+async function startFromBlank<T>(page: Page, cdp: CDPSession, url: string, tag: string): Promise<T> {
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${tag}:`),
+    timeout: 20000,
+  });
+  await page.goto('about:blank');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: 'commit' });
+  const figures = JSON.parse((await reported).text().slice(tag.length + 1)) as T;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return figures;
+}
+
+/** One start of a reference app's start page: its largest contentful paint. */
 async function referenceStarter(browser: Browser, url: string): Promise<() => Promise<number | undefined>> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   await context.addInitScript({ content: watchPaint });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  return async () => {
-    const reported = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith('paint:'),
-      timeout: 20000,
-    });
-    await page.goto('about:blank');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'commit' });
-    const { lcp } = JSON.parse((await reported).text().slice('paint:'.length)) as { lcp?: number };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return lcp;
-  };
+  return async () => (await startFromBlank<{ lcp?: number }>(page, cdp, url, 'paint')).lcp;
 }
 
 /**
@@ -222,24 +230,13 @@ async function residentStarts(browser: Browser, url: string, referenceUrl?: stri
     referenceUrl === undefined ? undefined : await referenceStarter(browser, referenceUrl);
   // Like the resident's, its starts are returning ones: its files were fetched once before.
   await referenceStart?.();
-  // The CPU is slowed down from before each start, and nothing of the test driver runs in the page while
-  // it starts: the page reports its own figures on the console.
   for (let i = 0; i < starts; i += 1) {
-    const reported = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith('start:'),
-      timeout: 20000,
-    });
-    // A start from nothing, as on the phone: the page of the last start is gone before the clock runs.
-    await page.goto('about:blank');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'commit' });
-    const start = JSON.parse((await reported).text().slice('start:'.length)) as {
-      armedAt: number;
-      firedAt: number;
-      homeAt: number;
-      lcp?: number;
-    };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const start = await startFromBlank<{ armedAt: number; firedAt: number; homeAt: number; lcp?: number }>(
+      page,
+      cdp,
+      url,
+      'start',
+    );
     ready.push(start.armedAt);
     home.push(start.homeAt - start.firedAt);
     whole.push(start.armedAt + start.homeAt - start.firedAt);
