@@ -26,9 +26,16 @@ describe('resident: the bill history of a fee type', () => {
     const app = await open(standIn.as('resident', { url: '/pages/mine/payBill' }));
     await app.click('[data-test="fee-type"]');
     expect(app.rt.routes().at(-1)).toBe('pages/mine/billDetail');
-    expect(app.page().querySelector('[data-test="paid-bill"]')?.textContent?.replace(/\s+/g, '')).toMatch(
-      /^缴费账户：张晓明缴费时间：\S+缴费面积：85\.00平方米缴费单价：4\.60元缴费金额：40\.20元$/,
+    const rows = [...app.page().querySelectorAll('[data-test="paid-bill"] > div')].map(
+      (row) => row.textContent,
     );
+    expect(rows).toEqual([
+      '缴费账户：张晓明',
+      expect.stringMatching(/^缴费时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      '缴费面积：85.00平方米',
+      '缴费单价： 4.60元',
+      '缴费金额：40.20元',
+    ]);
   });
 
   it('without a stored member record: no request and "暂无记录"', async () => {
