@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalFile } from '@/runtime/contract';
+import { holdUploads, image, storedReply } from '@/pages/myCommunity/houseForm/testing';
 import { expectCheckFails } from '@/test/sharedChecks';
 import { payloadsOf } from '@/test/posts';
 import { usePageTests, type TestApp } from '@/test/startApp';
@@ -10,17 +10,6 @@ const standIn = useStandIn();
 
 const formUrl = '/pages/repairs/add';
 const submit = '[data-test="repair-submit"]';
-
-const image = (name: string): LocalFile => ({ path: `file:///album/${name}`, name, size: 100 });
-const stored = (name: string) => ({
-  ok: true as const,
-  status: 200,
-  body: JSON.stringify({
-    code: 0,
-    msg: '',
-    data: [{ fileUrl: `/upload/${name}`, fileId: name, fileName: name, fileSuffix: 'jpg' }],
-  }),
-});
 
 async function typeInto(app: TestApp, row: string, value: string): Promise<void> {
   await app.type(`[data-test="${row}"] input, [data-test="${row}"] textarea`, value);
@@ -39,7 +28,7 @@ async function fillReport(app: TestApp): Promise<void> {
 }
 
 async function pickPhotos(app: TestApp, ...names: string[]): Promise<void> {
-  app.rt.onUpload = (request) => stored(request.filePath.slice(request.filePath.lastIndexOf('/') + 1));
+  app.rt.onUpload = (request) => storedReply(request.filePath.slice(request.filePath.lastIndexOf('/') + 1));
   app.rt.nextImages = names.map(image);
   await app.click('[data-test="upimg-add"]');
 }
@@ -119,6 +108,21 @@ describe('the repair report form', () => {
     ).toEqual(['/upload/a.jpg,/upload/b.jpg,/upload/c.jpg,', '/upload/a.jpg,/upload/c.jpg,']);
     expect(app.rt.toasts).toEqual([]);
     expect(value(app, 'room')).toBe('1单元101');
+  });
+
+  it('resident: a report tapped while a photo uploads is sent once the upload ends, with its path', async () => {
+    const app = await open(standIn.as('resident', { url: formUrl }));
+    const uploads = holdUploads(app);
+    app.rt.nextImages = [image('a.jpg'), image('b.jpg')];
+    await app.click('[data-test="upimg-add"]');
+    await uploads.answer('a.jpg', storedReply('a.jpg'));
+    await fillReport(app);
+    await app.click(submit);
+    expect(payloadsOf(app.rt, 'addRepair')).toEqual([]);
+    await uploads.answer('b.jpg', storedReply('b.jpg'));
+    expect(payloadsOf(app.rt, 'addRepair')).toMatchObject([
+      { enclosuresPath: '/upload/a.jpg,/upload/b.jpg,' },
+    ]);
   });
 
   it('resident: a blank typed into a text field is not taken; "记录" opens the resident list', async () => {

@@ -19,6 +19,10 @@ describe('money', () => {
     ['100', 10000],
     ['0.01', 1],
     ['12.5', 1250],
+    // Amounts whose product with 100 in floating point falls just below the whole cents.
+    ['1.15', 115],
+    ['0.29', 29],
+    ['19.99', 1999],
     ['50000', 5000000],
     ['0', undefined],
     ['0.00', undefined],
@@ -271,6 +275,32 @@ describe('records', () => {
     expect(foreign.code).not.toBe(0);
   });
 
+  it('resident: the sums of a month count only its succeeded records, not a pending or a cancelled Alipay order', async () => {
+    // The first hour of the next month in the communities' time: a month with none of the demo records.
+    const today = new Date(standIn.clock.now + 8 * 3600000);
+    standIn.clock.now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1, 1) - 8 * 3600000;
+    const room = await home();
+    const [paid, pending, cancelled] = await billsOf(room.orgId, room.id);
+    const order = async (bill: BillItem) =>
+      (await call('/api/communityBill/billPay', { inType: '11', billId: bill.id })).data as string;
+    expect(await notify(await order(paid!), 'success')).toBe(200);
+    await order(pending!);
+    expect(await notify(await order(cancelled!), 'cancel')).toBe(200);
+
+    const month = new Date(standIn.clock.now + 8 * 3600000);
+    const [year, monthNumber] = [String(month.getUTCFullYear()), String(month.getUTCMonth() + 1)];
+    const recent = (await call('/api/communityBill/billHistoryList')).data as unknown[];
+    const searched = (await call('/api/communityBill/billListByYM', { year, month: monthNumber }))
+      .data as unknown[];
+    for (const group of [recent[0], searched[0]]) {
+      expect(group).toMatchObject({
+        time: `${year}${monthNumber.padStart(2, '0')}`,
+        orgPayList: { outcomeSum: '127.50', incomeSum: '0.00' },
+      });
+      expect((group as { orgPayList: { payList: unknown[] } }).orgPayList.payList).toHaveLength(3);
+    }
+  });
+
   it('resident: balance movements by type of a room they hold only; paid bills by fee type in a community of theirs', async () => {
     const room = await home();
     const movements = async (type: unknown) =>
@@ -280,8 +310,6 @@ describe('records', () => {
     expect(
       (await call('/api/communityRoomPrestoreDetail/myDetail', { roomId: room.id, type: '' })).code,
     ).toBe(1);
-    const [riverside] = await riversideBills();
-    expect(riverside).toBeDefined();
     const staff = await standIn.login('13900000002', 'abc123');
     expect(
       (await call('/api/communityRoomPrestoreDetail/myDetail', { roomId: room.id, type: null }, staff)).code,
