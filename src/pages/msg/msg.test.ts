@@ -50,9 +50,14 @@ describe('the message centre', () => {
     expect(app.rt.routes()).toEqual(['pages/msg/msg', route]);
   });
 
-  it('resident: without messages shows "您还没有消息哦"', async () => {
-    standIn.store.messages.splice(0);
+  it.each([
+    ['without messages', () => standIn.store.messages.splice(0)],
+    ['a reply without a page of messages', () => standIn.answer('messageList', { code: 0, data: {} })],
+    ['a reply without data', () => standIn.answer('messageList', { code: 0, msg: '' })],
+  ])('resident: %s shows "您还没有消息哦"', async (_, arrange) => {
+    arrange();
     const app = await openCentre();
     expect(app.page().querySelector('[data-test="empty-state"]')?.textContent).toContain('您还没有消息哦');
+    expect(app.page().querySelector('[data-test="message"]')).toBeNull();
   });
 });
