@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
 import { logIn, openLogin, resident } from './login';
 
 const bills = (app: Page) => currentPage(app).locator('[data-test="bill"]');
@@ -58,6 +58,23 @@ test('resident: pays a bill by Alipay, cancels a second, pays a third from the b
 
   await currentPage(app).getByRole('tab', { name: '预存管理费' }).click();
   await expect(currentPage(app).locator('[data-test="balance"]')).toHaveText('预存总余额:￥731.80元');
+});
+
+test('resident: the current-room line has a name while the rooms load and once its room shows', async ({
+  app,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/api/communityRoomAuth/liveAuthList', async (route) => {
+    await released;
+    await route.continue();
+  });
+  // The fee page is checked at rest while its line still shows no room.
+  await openFees(app);
+  await expect(currentPage(app).locator('[data-test="room-text"]')).toHaveText('');
+  release();
+  await expect(currentPage(app).locator('[data-test="room-text"]')).toHaveText('西溪花园1幢1单元3-301');
+  await checkA11y(app);
 });
 
 test('resident: tops the balance up, then pays a bill of a room found by search', async ({ app }) => {
