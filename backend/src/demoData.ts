@@ -11,7 +11,7 @@ import {
   demoRoomsOf,
   findDemoRoom,
 } from './features/communities/demoData';
-import { openAcceptance } from './features/decorate/acceptanceRecords';
+import { openAcceptance } from './features/decorate/acceptanceStore';
 import { demoDecorations } from './features/decorate/demoData';
 import { demoSiteRecords } from './features/decorate/siteDemoData';
 import { demoDoors } from './features/doors/demoData';

@@ -2,10 +2,12 @@ import type { UserAccount } from './features/account/records';
 import type { AppVersion } from './features/appVersion/records';
 import type { CmsItem } from './features/cms/records';
 import type { Building, City, Community, Room } from './features/communities/records';
-import type { DecorateAcceptance } from './features/decorate/acceptanceRecords';
-import type { PatrolRecord } from './features/decorate/patrols';
-import type { DecorateApplication } from './features/decorate/records';
-import type { EntryRegistration } from './features/decorate/registrations';
+import type {
+  DecorateAcceptance,
+  DecorateApplication,
+  EntryRegistration,
+  PatrolRecord,
+} from './features/decorate/records';
 import type { Door } from './features/doors/records';
 import type { StoredFile } from './features/files/records';
 import type {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
 import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { missingAcceptanceMsg } from './acceptance';
-import { missingApplicationMsg } from './applications';
+import { missingApplicationMsg } from './applicationAccess';
 
 const org = demoIds.community1;
 const path = {

@@ -3,20 +3,11 @@ import { oneOf, optional, readPayload, required } from '../../methods/payload';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
-import { acceptanceOf, type DecorateAcceptance } from './acceptanceRecords';
-import {
-  applicationsOf,
-  isDate,
-  isMobile,
-  matches,
-  missingApplicationMsg,
-  notBlank,
-  ownScope,
-  readListFilter,
-  roomItems,
-  visibleApplication,
-} from './applications';
-import type { DecorateApplication } from './records';
+import { acceptanceOf } from './acceptanceStore';
+import { applicationsOf, missingApplicationMsg, ownScope, visibleApplication } from './applicationAccess';
+import { isDate, isMobile, notBlank } from './fieldChecks';
+import { matches, readListFilter, roomItems } from './listFilter';
+import type { DecorateAcceptance, DecorateApplication } from './records';
 
 export const missingAcceptanceMsg = '验收记录不存在';
 

@@ -1,91 +1,15 @@
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
 import { oneOf, optional, readPayload, required } from '../../methods/payload';
-import { normalizeMobile } from '../../mobile';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
-import { roomAddressOf, roomNameOf } from '../communities/roomAddress';
+import { roomAddressOf } from '../communities/roomAddress';
 import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
-import { openAcceptance } from './acceptanceRecords';
+import { openAcceptance } from './acceptanceStore';
+import { applicationsOf, missingApplicationMsg, ownScope, visibleApplication } from './applicationAccess';
+import { isDate, isMinute, isMobile, notBlank } from './fieldChecks';
+import { matches, readListFilter, roomItems } from './listFilter';
 import type { DecorateApplication } from './records';
-
-export const missingApplicationMsg = '装修申请不存在';
-
-export const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-export const notBlank = (text: string) => text.trim() !== '';
-export const isMobile = (text: string) => normalizeMobile(text) !== undefined;
-
-/** Whether a user is a staff member of a community. */
-export function isStaffOf(state: ServerState, userId: string, orgId: string): boolean {
-  return state.store.members.some((m) => m.userId === userId && m.orgId === orgId && m.staffFlag === 1);
-}
-
-/** The application of an id that the caller may see: its applicant, or staff of its community. */
-export function visibleApplication(
-  state: ServerState,
-  userId: string,
-  id: string,
-): DecorateApplication | undefined {
-  const found = state.store.decorations.find((d) => d.id === id);
-  if (!found) return undefined;
-  return found.applicantId === userId || isStaffOf(state, userId, found.orgId) ? found : undefined;
-}
-
-/** The filter of the decoration lists: a month (YYYY-MM, "" for all) and one application ("" for all). */
-export interface ListFilter {
-  selectTime: string;
-  decorateId: string;
-}
-
-const monthForm = /^\d{4}-\d{2}$/;
-
-/** Reads the filter values as data: the month by its form, the application id as an opaque text. */
-export function readListFilter(
-  payload: unknown,
-  roomKey: 'id' | 'decorateId',
-): { ok: true; filter: ListFilter } | { ok: false; refusal: ApiReply } {
-  const form = readPayload(payload, {
-    selectTime: optional('').where((m) => m === '' || monthForm.test(m), '月份格式不正确'),
-    [roomKey]: optional(''),
-  });
-  if (!form.ok) return form;
-  return {
-    ok: true,
-    filter: { selectTime: form.fields.selectTime as string, decorateId: form.fields[roomKey] as string },
-  };
-}
-
-/** Whether an application's decoration period touches the chosen month, and it is the chosen one. */
-export function matches(application: DecorateApplication, filter: ListFilter): boolean {
-  if (filter.decorateId !== '' && application.id !== filter.decorateId) return false;
-  if (filter.selectTime === '') return true;
-  const month = filter.selectTime;
-  return application.decorateBeDate.slice(0, 7) <= month && application.decorateEndDate.slice(0, 7) >= month;
-}
-
-const newestFirst = (a: DecorateApplication, b: DecorateApplication) =>
-  b.createTime.localeCompare(a.createTime);
-
-/** The applications a caller's lists start from: the caller's own, or (staff) the community's. */
-export function applicationsOf(
-  state: ServerState,
-  scope: { applicantId: string; orgId?: string } | { orgId: string },
-): DecorateApplication[] {
-  return state.store.decorations
-    .filter((d) =>
-      'applicantId' in scope
-        ? d.applicantId === scope.applicantId && (scope.orgId === undefined || d.orgId === scope.orgId)
-        : d.orgId === scope.orgId,
-    )
-    .sort(newestFirst);
-}
-
-/** The payload's community for a resident's list: an `orgId` narrows it, none leaves all of theirs. */
-export function ownScope({ payload, user }: SignedInCall) {
-  const form = readPayload(payload, { orgId: optional('') });
-  const orgId = form.ok && form.fields.orgId !== '' ? form.fields.orgId : undefined;
-  return { applicantId: user.id, ...(orgId === undefined ? {} : { orgId }) };
-}
 
 /** A list item of the application records. */
 function listItem(d: DecorateApplication) {
@@ -98,19 +22,6 @@ function filteredList(call: SignedInCall, all: DecorateApplication[]): ApiReply 
   const read = readListFilter(call.payload, 'id');
   if (!read.ok) return read.refusal;
   return ok('查询成功', all.filter((d) => matches(d, read.filter)).map(listItem));
-}
-
-/** The room filter's items: one per application, named by its room and its content. */
-export function roomItems(state: ServerState, applications: readonly DecorateApplication[]) {
-  return applications.map((d) => {
-    const room = state.store.rooms.find((r) => r.id === d.roomId);
-    return {
-      buildingName: room?.buildingName ?? '',
-      roomName: room ? roomNameOf(room) : d.roomAddress,
-      decorateMark: d.decorateMark,
-      decorateId: d.id,
-    };
-  });
 }
 
 function addDecorate({ state, payload, user, orgId }: MemberCall): ApiReply {
@@ -193,10 +104,7 @@ function decorateUpdate({ state, payload, user, orgId }: MemberCall): ApiReply {
     status: oneOf(['2', '3'], '请选择审核结论'),
     checkOpinion: required('请填写审核意见').where(notBlank, '请填写审核意见'),
     decorateMargin: oneOf(['0', '1', '2'], '请选择装修保证金状态'),
-    checkTime: required('请选择审核时间').where(
-      (t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t),
-      '审核时间格式不正确',
-    ),
+    checkTime: required('请选择审核时间').where(isMinute, '审核时间格式不正确'),
   });
   if (!form.ok) return form.refusal;
   const fields = form.fields;

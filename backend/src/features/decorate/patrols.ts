@@ -6,35 +6,16 @@ import { formatDateTime } from '../../time';
 import { foreignUploadText, ownUploadPaths, pathText } from '../files/ownUploads';
 import {
   applicationsOf,
-  matches,
+  isApproved,
   missingApplicationMsg,
   ownScope,
-  readListFilter,
-  roomItems,
   visibleApplication,
-} from './applications';
-import type { DecorateApplication } from './records';
-import { isApproved, isMinute } from './registrations';
-
-/** One patrol of a decoration site by a staff member. */
-export interface PatrolRecord {
-  id: string;
-  orgId: string;
-  decorateId: string;
-  /** YYYY-MM-DD HH:mm. */
-  patrolTime: string;
-  /** The number of workers on site, as typed. */
-  workNum: string;
-  situation: string;
-  remarks: string;
-  patrolMan: string;
-  /** Server paths of the photos, in the order sent. */
-  enclosures: string[];
-  createTime: string;
-}
+} from './applicationAccess';
+import { isMinute, notBlank } from './fieldChecks';
+import { matches, readListFilter, roomItems } from './listFilter';
+import type { DecorateApplication, PatrolRecord } from './records';
 
 export const missingPatrolMsg = '巡场记录不存在';
-const notBlank = (text: string) => text.trim() !== '';
 
 /** Decorations that are patrolled: approved ones whose work is under way, and finished ones ("1"). */
 const patrolled = (d: DecorateApplication) => isApproved(d) || d.status === '1';

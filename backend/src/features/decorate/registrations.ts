@@ -4,45 +4,14 @@ import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { foreignUploadText, ownUploadPaths, pathText } from '../files/ownUploads';
-import {
-  applicationsOf,
-  isStaffOf,
-  ownScope,
-  readListFilter,
-  roomItems,
-  visibleApplication,
-  type ListFilter,
-} from './applications';
-import type { DecorateApplication } from './records';
-
-/**
- * Entry registrations: a staff member records that the workers of an approved decoration entered the
- * site (who was on duty, when, photos). Owner, room, phone and period are read from the application.
- */
-export interface EntryRegistration {
-  id: string;
-  orgId: string;
-  /** The application registered. */
-  decorateId: string;
-  /** The staff member who filed it. */
-  registrantId: string;
-  /** The duty person ("值班人") as typed. */
-  roomOwner: string;
-  /** YYYY-MM-DD HH:mm. */
-  enterDate: string;
-  /** Server paths of the site photos, in the order sent. */
-  enclosures: string[];
-  createTime: string;
-}
+import { applicationsOf, isApproved, isStaffOf, ownScope, visibleApplication } from './applicationAccess';
+import { isMinute, notBlank } from './fieldChecks';
+import { readListFilter, roomItems, type ListFilter } from './listFilter';
+import type { DecorateApplication, EntryRegistration } from './records';
 
 export const missingRegistrationMsg = '进场登记不存在';
 const missingDecorationMsg = '请选择业主';
 const dutyMsg = '请输入值班人';
-
-const minuteForm = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-/** Whether a text is a moment to the minute, "YYYY-MM-DD HH:mm". */
-export const isMinute = (text: string) => minuteForm.test(text);
-const notBlank = (text: string) => text.trim() !== '';
 
 /** What both registration forms send: the duty person, the entry time and the photos. */
 const entryRules = {
@@ -50,9 +19,6 @@ const entryRules = {
   enterDate: required('请选择进场时间').where(isMinute, '进场时间格式不正确'),
   enclosuresPath: optional(''),
 };
-
-/** Approved applications ("2"): those whose workers may enter the site. */
-export const isApproved = (application: DecorateApplication) => application.status === '2';
 
 const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
   b.createTime.localeCompare(a.createTime);

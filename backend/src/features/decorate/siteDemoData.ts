@@ -1,9 +1,7 @@
 import { demoIds } from '../../demoIds';
 import type { IdSequence } from '../../ids';
 import { dayMs, formatDateTime } from '../../time';
-import type { PatrolRecord } from './patrols';
-import type { DecorateApplication } from './records';
-import type { EntryRegistration } from './registrations';
+import type { DecorateApplication, EntryRegistration, PatrolRecord } from './records';
 
 /**
  * The site records of the demo resident's approved decoration: the workers' entry, registered by the
