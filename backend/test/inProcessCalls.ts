@@ -15,8 +15,11 @@ export interface InProcessCalls<P extends Record<string, string>> {
   as(userId: string): (name: keyof P, payload?: unknown) => Promise<ApiReply>;
   /** Calls a method of `paths` by name without a login. */
   anonymous(name: keyof P, payload?: unknown): Promise<ApiReply>;
-  /** Files an upload of a user, as the upload route would; answers its server path. */
-  uploaded(userId: string, name: string): string;
+  /**
+   * Files an upload of a user, as the upload route would; answers its server path (made from the name
+   * unless given).
+   */
+  uploaded(userId: string, name: string, fileUrl?: string): string;
 }
 
 /**
@@ -49,13 +52,17 @@ export function useInProcessCalls<P extends Record<string, string>>(
       return (name, payload) => post(name, payload, token);
     },
     anonymous: (name, payload) => post(name, payload),
-    uploaded: (userId, name) => keepUpload(standIn().store, userId, name),
+    uploaded: (userId, name, fileUrl) => keepUpload(standIn().store, userId, name, fileUrl),
   };
 }
 
 /** Files a picture of a user in the store, as the upload route would; answers its server path. */
-export function keepUpload(store: DemoStore, userId: string, name: string): string {
-  const fileUrl = `/upload/2026/12/${name.replace(/\W/g, '').padEnd(32, '0')}.jpg`;
+export function keepUpload(
+  store: DemoStore,
+  userId: string,
+  name: string,
+  fileUrl = `/upload/2026/12/${name.replace(/\W/g, '').padEnd(32, '0')}.jpg`,
+): string {
   store.files.push({
     fileId: name,
     fileUrl,

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../demoIds';
-import { startInProcess, type InProcessStandIn } from '../../inProcess';
-import { requestValidMsg, submitData, testSignKey } from '../../../test/standIn';
+import { useInProcessCalls } from '../../../test/inProcessCalls';
 import { approveRoomAuthRequests } from './methods';
 import type { RoomAuth } from './records';
 
-const now = Date.parse('2026-12-28T04:00:00Z');
 const path = {
   addAuthRoom: '/api/communityRoomAuth/addAuthRoom',
   liveList: '/api/communityRoomAuth//liveList',
@@ -16,36 +14,16 @@ const path = {
   updateHousehold: '/api/communityRoomAuth/updateHousehold',
 } as const;
 
-let standIn: InProcessStandIn;
-beforeEach(async () => {
-  standIn = await startInProcess({ signKey: testSignKey, now: () => now, log: () => {} });
-});
+const calls = useInProcessCalls(path);
+const { as } = calls;
 
-/** Calls a method as a demo user. */
-function as(userId: string) {
-  const token = standIn.signIn(userId);
-  return async (method: keyof typeof path, payload: unknown) =>
-    (await standIn.post(path[method], submitData(requestValidMsg({ token }, now), payload))).reply;
-}
-
-/** Files the stand-in keeps as uploaded by a user, as its upload route does. */
+/** Files the stand-in keeps as uploaded by a user, at these paths. */
 function uploadedBy(userId: string, ...fileUrls: string[]): void {
-  for (const fileUrl of fileUrls) {
-    standIn.store.files.push({
-      fileId: fileUrl,
-      fileUrl,
-      fileName: 'a',
-      fileSuffix: 'jpg',
-      size: 1,
-      type: 'image/jpeg',
-      userId,
-      createTime: '2026-12-28 12:00:00',
-    });
-  }
+  for (const fileUrl of fileUrls) calls.uploaded(userId, fileUrl, fileUrl);
 }
 
-const home = () => standIn.store.roomAuths[0]!;
-const byName = (name: string) => standIn.store.roomAuths.find((a) => a.userName === name)!;
+const home = () => calls.store.roomAuths[0]!;
+const byName = (name: string) => calls.store.roomAuths.find((a) => a.userName === name)!;
 
 /** Gives the staff account a right on the resident's room. */
 function staffRight(fields: Partial<RoomAuth>): RoomAuth {
@@ -61,7 +39,7 @@ function staffRight(fields: Partial<RoomAuth>): RoomAuth {
     addedBy: '',
     ...fields,
   };
-  standIn.store.roomAuths.push(right);
+  calls.store.roomAuths.push(right);
   return right;
 }
 
@@ -83,7 +61,7 @@ const member = (fields: Record<string, string> = {}) => ({
 
 describe('owner authentication', () => {
   it('keeps the request until the review, which makes the owner a permanent right with the add-right', async () => {
-    const free = standIn.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
+    const free = calls.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
     const staff = as(demoIds.staff);
     uploadedBy(demoIds.staff, '/upload/a.jpg');
     const request = {
@@ -105,13 +83,13 @@ describe('owner authentication', () => {
       code: 1,
       msg: '您已提交过该房屋的认证申请，请耐心等待审核',
     });
-    expect(standIn.store.roomAuths.filter((a) => a.roomId === free.id)).toEqual([]);
+    expect(calls.store.roomAuths.filter((a) => a.roomId === free.id)).toEqual([]);
 
-    expect(approveRoomAuthRequests(standIn.state)).toBe(1);
-    expect(standIn.store.roomAuths.filter((a) => a.roomId === free.id)).toMatchObject([
+    expect(approveRoomAuthRequests(calls.standIn.state)).toBe(1);
+    expect(calls.store.roomAuths.filter((a) => a.roomId === free.id)).toMatchObject([
       { userId: demoIds.staff, userName: '王建国', type: '3', canAdd: '1', expireDate: '2099-12-30' },
     ]);
-    expect(standIn.store.roomAuthRequests).toEqual([]);
+    expect(calls.store.roomAuthRequests).toEqual([]);
   });
 
   it.each([
@@ -134,7 +112,7 @@ describe('owner authentication', () => {
 
 describe('attachments', () => {
   const foreign = { code: 1, msg: '附件无效，请重新上传' };
-  const free = () => standIn.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
+  const free = () => calls.store.rooms.find((r) => r.orgId === demoIds.community1 && r.room === '302')!;
   const ownerRequest = (fields: Record<string, string>) => ({
     orgId: free().orgId,
     roomId: free().id,
@@ -170,9 +148,9 @@ describe('attachments', () => {
         '/upload/s.pdf',
         '/upload/s.jpg',
       );
-      const before = JSON.stringify([standIn.store.roomAuths, standIn.store.roomAuthRequests]);
+      const before = JSON.stringify([calls.store.roomAuths, calls.store.roomAuthRequests]);
       expect(await as(caller)(method, payload())).toMatchObject(foreign);
-      expect(JSON.stringify([standIn.store.roomAuths, standIn.store.roomAuthRequests])).toBe(before);
+      expect(JSON.stringify([calls.store.roomAuths, calls.store.roomAuthRequests])).toBe(before);
     },
   );
 
@@ -196,7 +174,7 @@ describe('household members of a room', () => {
   it('the owner sees every right with its state; a member sees his own and those he added', async () => {
     staffRight({});
     const added = { ...byName('王磊'), id: 'added-by-staff', userName: '孙七', addedBy: demoIds.staff };
-    standIn.store.roomAuths.push(added);
+    calls.store.roomAuths.push(added);
     const roomId = home().roomId;
     const owner = await as(demoIds.resident)('liveList', { roomId });
     expect(
@@ -251,7 +229,7 @@ describe('household members of a room', () => {
     const caller = _case.startsWith('the owner') ? demoIds.resident : demoIds.staff;
     const reply = await as(caller)('add', member(change));
     expect(reply).toMatchObject({ code, msg });
-    const added = standIn.store.roomAuths.find((a) => a.userName === '赵六');
+    const added = calls.store.roomAuths.find((a) => a.userName === '赵六');
     expect(added !== undefined).toBe(code === 0);
     if (added) expect(added.addedBy).toBe(caller);
   });
@@ -265,7 +243,7 @@ describe('household members of a room', () => {
     ['a holder keeps his own valid right', 'staff', '王建国', false],
   ])('deleting: %s', async (_case, who, target, deleted) => {
     staffRight(who === 'staff-expired' ? { expireDate: '2026-12-01' } : {});
-    standIn.store.roomAuths.push({
+    calls.store.roomAuths.push({
       ...byName('李芳'),
       id: 'added',
       userName: '孙七',
@@ -275,7 +253,7 @@ describe('household members of a room', () => {
     const caller = who === 'resident' ? demoIds.resident : demoIds.staff;
     const reply = await as(caller)('delete', { id: byName(target).id });
     expect(reply.code).toBe(deleted ? 0 : 403);
-    expect(standIn.store.roomAuths.some((a) => a.userName === target)).toBe(!deleted);
+    expect(calls.store.roomAuths.some((a) => a.userName === target)).toBe(!deleted);
   });
 
   it('only the owner renews, and not an owner right; the renewal sets certificate, attachments and end', async () => {
