@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { useSignedInStandIn } from '../../../test/signedInStandIn';
 import { demoIds } from '../../demoIds';
 import { parseYuan, yuanText } from './money';
 
@@ -39,13 +39,8 @@ describe('money', () => {
   });
 });
 
-let standIn: StandIn;
-let token: string;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  token = await standIn.login('13800000001', 'abc123');
-});
-afterEach(() => standIn.close());
+const http = useSignedInStandIn();
+const { call } = http;
 
 interface AuthRoomItem {
   id: string;
@@ -60,9 +55,6 @@ interface BillItem {
   type: string;
   money: string;
 }
-
-const call = async (path: string, payload?: unknown, as = token) =>
-  standIn.call(path, payload, { token: as });
 
 async function home(): Promise<AuthRoomItem> {
   const reply = await call('/api/communityRoomAuth/liveAuthList', {});
@@ -82,7 +74,7 @@ async function balanceOf(roomId: string): Promise<string | undefined> {
 /** Posts the provider's notice for the order string's one-time id. */
 async function notify(orderString: string, outcome: string): Promise<number> {
   const noticeId = new URLSearchParams(orderString).get('notice_id') ?? '';
-  const response = await fetch(`${standIn.url}/payment/notify`, {
+  const response = await fetch(`${http.standIn.url}/payment/notify`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ notice_id: noticeId, outcome }).toString(),
@@ -114,7 +106,7 @@ describe('rooms, bills and balances', () => {
   });
 
   it('a user without rooms gets no data; an empty, unknown or mismatched room has no bills; an unknown room no balance', async () => {
-    const staff = await standIn.login('13900000002', 'abc123');
+    const staff = await http.standIn.login('13900000002', 'abc123');
     const reply = await call('/api/communityRoomAuth/liveAuthList', {}, staff);
     expect([reply.code, 'data' in reply]).toEqual([0, false]);
     const room = await home();
@@ -257,7 +249,7 @@ describe('records', () => {
     const all = groups.map((g) => [g.orgPayList.outcomeSum, g.orgPayList.incomeSum]);
     expect(all.flat().every((sum) => /^\d+\.\d{2}$/.test(sum))).toBe(true);
 
-    const old = new Date(standIn.clock.now - 400 * 86400000 + 8 * 3600000);
+    const old = new Date(http.standIn.clock.now - 400 * 86400000 + 8 * 3600000);
     const search = await call('/api/communityBill/billListByYM', {
       year: String(old.getUTCFullYear()),
       month: String(old.getUTCMonth() + 1),
@@ -266,7 +258,7 @@ describe('records', () => {
       orgPayList: { outcomeSum: string; payList: Array<{ id: string }> };
     }>;
     expect(month!.orgPayList.outcomeSum).toBe('127.50');
-    const staff = await standIn.login('13900000002', 'abc123');
+    const staff = await http.standIn.login('13900000002', 'abc123');
     const foreign = await call(
       '/api/communityBill/billDetail',
       { id: month!.orgPayList.payList[0]!.id },
@@ -277,8 +269,8 @@ describe('records', () => {
 
   it('resident: the sums of a month count only its succeeded records, not a pending or a cancelled Alipay order', async () => {
     // The first hour of the next month in the communities' time: a month with none of the demo records.
-    const today = new Date(standIn.clock.now + 8 * 3600000);
-    standIn.clock.now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1, 1) - 8 * 3600000;
+    const today = new Date(http.standIn.clock.now + 8 * 3600000);
+    http.standIn.clock.now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1, 1) - 8 * 3600000;
     const room = await home();
     const [paid, pending, cancelled] = await billsOf(room.orgId, room.id);
     const order = async (bill: BillItem) =>
@@ -287,7 +279,7 @@ describe('records', () => {
     await order(pending!);
     expect(await notify(await order(cancelled!), 'cancel')).toBe(200);
 
-    const month = new Date(standIn.clock.now + 8 * 3600000);
+    const month = new Date(http.standIn.clock.now + 8 * 3600000);
     const [year, monthNumber] = [String(month.getUTCFullYear()), String(month.getUTCMonth() + 1)];
     const recent = (await call('/api/communityBill/billHistoryList')).data as unknown[];
     const searched = (await call('/api/communityBill/billListByYM', { year, month: monthNumber }))
@@ -310,7 +302,7 @@ describe('records', () => {
     expect(
       (await call('/api/communityRoomPrestoreDetail/myDetail', { roomId: room.id, type: '' })).code,
     ).toBe(1);
-    const staff = await standIn.login('13900000002', 'abc123');
+    const staff = await http.standIn.login('13900000002', 'abc123');
     expect(
       (await call('/api/communityRoomPrestoreDetail/myDetail', { roomId: room.id, type: null }, staff)).code,
     ).toBe(1);

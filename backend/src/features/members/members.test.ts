@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoIds } from '../../demoData';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { useSignedInStandIn } from '../../../test/signedInStandIn';
 
-let standIn: StandIn;
-let token: string;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  token = await standIn.login(demoAccounts.resident.mobile, demoAccounts.resident.password);
-});
-afterEach(() => standIn.close());
+const http = useSignedInStandIn();
+const { call } = http;
 
-const call = (path: string, payload?: unknown) => standIn.call(path, payload, { token });
 /** A community the resident does not belong to. */
 const elsewhere = '1742300000000000103';
 
@@ -81,8 +75,8 @@ describe('memberships of the home tab', () => {
   });
 
   it('staff: the record carries its powers', async () => {
-    const staff = await standIn.login(demoAccounts.staff.mobile, demoAccounts.staff.password);
-    const reply = await standIn.call('/api/orgMember/orgMemberList', undefined, { token: staff });
+    const staff = await http.standIn.login(demoAccounts.staff.mobile, demoAccounts.staff.password);
+    const reply = await call('/api/orgMember/orgMemberList', undefined, staff);
     expect((reply.data as { defaultOrgMember: unknown }).defaultOrgMember).toMatchObject({
       staffFlag: 1,
       appPower: ['app:bsbx:zpan', 'app:yjjy:zpan', 'app:yjjy:clan'],
@@ -90,35 +84,27 @@ describe('memberships of the home tab', () => {
   });
 
   it("resident: a switch to an own membership becomes the current one; another user's member id is refused", async () => {
-    const switched = await standIn.call(
-      '/api/orgMember/changeOrg',
-      { memberId: demoIds.residentRiversideMember },
-      { token },
-    );
+    const switched = await call('/api/orgMember/changeOrg', { memberId: demoIds.residentRiversideMember });
     expect(switched).toMatchObject({
       code: 0,
       data: { defaultOrgMember: { orgId: demoIds.community2 }, communityConfig: { visitorAuth: '0' } },
     });
-    const list = await standIn.call('/api/orgMember/orgMemberList', undefined, { token });
+    const list = await call('/api/orgMember/orgMemberList');
     expect(list.data).toMatchObject({ defaultOrgMember: { id: demoIds.residentRiversideMember } });
 
-    const foreign = await standIn.call(
-      '/api/orgMember/changeOrg',
-      { memberId: demoIds.staffMember },
-      { token },
-    );
+    const foreign = await call('/api/orgMember/changeOrg', { memberId: demoIds.staffMember });
     expect(foreign).toMatchObject({ code: 403, msg: '无权限' });
-    expect(await standIn.call('/api/orgMember/changeOrg', {}, { token })).toMatchObject({ code: 1 });
+    expect(await call('/api/orgMember/changeOrg', {})).toMatchObject({ code: 1 });
   });
 
   it('a new user without memberships gets an empty list and no current record; anonymous gets -1', async () => {
     const mobile = '13700000456';
-    const newcomer = await standIn.signUp(mobile, 'abc123');
-    const reply = await standIn.call('/api/orgMember/orgMemberList', undefined, { token: newcomer });
+    const newcomer = await http.standIn.signUp(mobile, 'abc123');
+    const reply = await call('/api/orgMember/orgMemberList', undefined, newcomer);
     expect(reply).toMatchObject({ code: 0, data: { orgMemberList: [] } });
     expect(reply.data).not.toHaveProperty('defaultOrgMember');
-    expect((await standIn.call('/api/orgMember/orgMemberList')).code).toBe(-1);
-    expect(await standIn.call('/api/getUserInfo', undefined, { token: newcomer })).toMatchObject({
+    expect((await http.standIn.call('/api/orgMember/orgMemberList')).code).toBe(-1);
+    expect(await call('/api/getUserInfo', undefined, newcomer)).toMatchObject({
       code: 0,
       data: { mobile },
     });
