@@ -33,15 +33,18 @@ export function useToFirstPage(options: { onOwnButton?: (index: number) => void 
 /**
  * For a page that sets title-bar buttons of its own at load (chosen by its user's role, each with its own
  * action): on a stack deeper than three pages the close button back to the first page stands on the left
- * beside them. `refresh()` sets them again, after a button's text changed; the close button stays as the
- * stack stood at load.
+ * beside them, for every user unless `closes` says this one gets none. `refresh()` sets them again, after
+ * a button's text changed; the close button stays as the stack stood at load.
  */
-export function useOwnTitleButtons(buttons: () => readonly TitleButton[]): { refresh(): void } {
+export function useOwnTitleButtons(
+  buttons: () => readonly TitleButton[],
+  options: { closes?: () => boolean } = {},
+): { refresh(): void } {
   const page = usePage();
   let close: TitleButton | undefined;
   const refresh = () => page.setTitleButtons(close ? [close, ...buttons()] : buttons());
   onPageLoad(() => {
-    close = firstPageCloseButton();
+    close = (options.closes?.() ?? true) ? firstPageCloseButton() : undefined;
     refresh();
   });
   return { refresh };

@@ -42,14 +42,31 @@ const openList = (staffFlag: unknown, depth = 2, list: unknown = { code: 0, data
   });
 
 describe('registration list', () => {
+  const storages: Record<string, Record<string, unknown>> = {
+    'staffFlag 1': memberStorage(1),
+    'staffFlag "1"': memberStorage('1'),
+    'staffFlag 0': memberStorage(0),
+    'staffFlag 2': memberStorage(2),
+    'no staffFlag': memberStorage(undefined),
+    'no stored member': { token: 'tok-1', user: JSON.stringify({ id: 'u-1', name: '王建国' }) },
+  };
   it.each([
-    [1, 4, ['close left', '+ right']],
-    ['1', 3, ['+ right']],
-    [0, 4, ['close left']],
-    [0, 3, []],
-    [undefined, 2, []],
-  ])('staffFlag %s on a stack of %i pages: the title-bar buttons %j', async (staffFlag, depth, buttons) => {
-    const app = await openList(staffFlag, depth);
+    ['staffFlag 1', 4, ['close left', '+ right']],
+    ['staffFlag 1', 3, ['+ right']],
+    ['staffFlag "1"', 3, ['+ right']],
+    ['staffFlag 0', 4, ['close left']],
+    ['staffFlag 0', 3, []],
+    ['staffFlag 2', 5, []],
+    ['staffFlag 2', 2, []],
+    ['no staffFlag', 4, []],
+    ['no staffFlag', 2, []],
+    ['no stored member', 4, []],
+    ['no stored member', 3, []],
+  ])('%s on a stack of %i pages: the title-bar buttons %j', async (who, depth, buttons) => {
+    const app = await openAtDepth(open, depth, '/pages/decorate/regist', {
+      storage: storages[who],
+      answers: answers({ code: 0, data: [] }),
+    });
     expect(titleButtons(app)).toEqual(buttons);
   });
 
