@@ -100,10 +100,14 @@ describe('application detail', () => {
 });
 
 describe('application review', () => {
-  it('staff: the checks in order, the time of the first tap kept, the deposit back as received', async () => {
+  it('staff: the current time shown, the checks in order, the time of the first tap kept, the deposit back as received', async () => {
     const app = await openDetail('id=d-1&type=1');
     expect(title(app)).toBe('装修申请审核');
     expect(line(app, 'check-man')).toBe('审核人：王建国');
+    expect(app.page().querySelector('[data-test="check-time"] [data-test="value"]')?.textContent).toBe(
+      '2024-05-10 09:05',
+    );
+    expect(app.page().querySelector('[data-test="check-time"] [data-test="placeholder"]')).toBeNull();
     app.rt.posts.splice(0);
     await expectCheckFails(app, '[data-test="save"]', { text: '请选择审核结论', duration: 1500 });
 

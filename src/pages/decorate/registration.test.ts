@@ -81,12 +81,12 @@ describe('staff: the new registration', () => {
     await expectCheckFails(app, '[data-test="submit"]', { text: '请输入值班人', duration: 1500 });
   });
 
-  it('an untouched time is the time of the tap; a failed add sent again carries each photo once', async () => {
+  it('the time shown is the current one; untouched, it is sent as the time of the tap; a failed add sent again carries each photo once', async () => {
     const app = await openForm(passed, { code: 500, msg: '系统繁忙' });
     await pickRoom(app, '1幢1单元3楼301(厨房改造)');
     await app.type('[data-test="duty"] input', ' 李值班');
     await addPhotos(app, 'a.jpg', 'b.jpg');
-    expect(shown(app, 'enter-date')).toBe('');
+    expect(shown(app, 'enter-date')).toBe('2024-05-10 09:00');
     await app.wait(5 * 60_000);
     await app.click('[data-test="submit"]');
     await app.wait(60_000);
