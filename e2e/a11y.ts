@@ -9,7 +9,8 @@ import { findCutByEdge } from './screenEdge';
  * change and no finite animation for 300 ms), and a journey fails on any critical or serious finding.
  * A check that the page changed under is thrown away and made again at the next rest. `checkA11y`
  * checks the current state at once (a popup, a filled form) whatever was checked before. The same
- * checks find every visible control and text that the screen's left or right edge cuts (./screenEdge.ts).
+ * checks find every visible control and text that the screen's left or right edge cuts, and every option
+ * of an open picker that reaches beyond the picker's band (./screenEdge.ts).
  */
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -222,7 +223,7 @@ async function analyze(
       route,
       rule: 'screen-edge',
       impact: 'serious',
-      help: "a control or a text is cut by the screen's left or right edge",
+      help: "a control or a text is cut by the screen's left or right edge, or an open picker's option reaches beyond its band",
       targets: cut,
     });
   }

@@ -52,6 +52,10 @@ test('staff register an entry with photos, edit it, record two patrols and delet
   await page(app).getByRole('button', { name: '+' }).click();
   await pageTitled(app, '装修进场登记');
   await page(app).locator('[data-test="room"] [data-test="choose"]').click();
+  // The long label of the open room picker stays inside the picker's band (the library's option lists
+  // break the list rule, so only the colours and the screen edge are checked with it open).
+  await expect(page(app).locator('[data-test="room"] .van-picker')).toBeVisible();
+  await checkA11y(app, ['color-contrast']);
   await page(app).locator('[data-test="room"] [data-test^="option-1幢1单元3楼301("]').click();
   await page(app).locator('[data-test="room"] [data-test="picker-confirm"]').click();
   await expect(page(app).locator('[data-test="owner"] input')).toHaveValue('张晓明');

@@ -4,7 +4,9 @@
  * [data-test=add-community] "添加其他小区": 16 to 391 of 375 px"). What lies wholly beside the screen (a
  * slide of a carousel, a closed drawer) is not cut, nor what an element inside the screen clips (a text
  * ending in "…") or what a horizontal scroller holds (a row of tabs); a clip by a box that reaches the
- * screen's edge is the edge's cut.
+ * screen's edge is the edge's cut. An open picker's options are held to the band of its frame (the
+ * inset around the chosen option) instead: a line of an option that reaches beyond it is reported, unless
+ * the option itself clips it there (a text ending in "…").
  */
 export function findCutByEdge(): string[] {
   const width = document.documentElement.clientWidth;
@@ -74,5 +76,41 @@ export function findCutByEdge(): string[] {
       }
     }
   }
+  for (const frame of document.body.querySelectorAll('.van-picker__frame')) {
+    const band = frame.getBoundingClientRect();
+    const picker = frame.closest('.van-picker');
+    if (!picker || !visible(picker) || band.width <= slack) continue;
+    for (const option of picker.querySelectorAll('.van-picker-column__item')) {
+      const beyond = beyondBand(option, band);
+      if (beyond) found.push(beyond);
+    }
+  }
   return found;
+
+  /** The first line of an option's text that reaches beyond the band, clipped only by the option itself. */
+  function beyondBand(option: Element, band: DOMRect): string | undefined {
+    const lines = document.createTreeWalker(option, NodeFilter.SHOW_TEXT);
+    for (let node = lines.nextNode(); node; node = lines.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        let left = line.left;
+        let right = line.right;
+        for (let at: Element | null = parent; at; at = at === option ? null : at.parentElement) {
+          if (getComputedStyle(at).overflowX === 'visible') continue;
+          const clip = at.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (right - left <= slack) continue;
+        if (left < band.left - slack || right > band.right + slack) {
+          const shown = (option.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+          const where = `${Math.round(left)} to ${Math.round(right)} of the picker's band ${Math.round(band.left)} to ${Math.round(band.right)} px`;
+          return `picker option "${shown}": ${where}`;
+        }
+      }
+    }
+    return undefined;
+  }
 }
