@@ -69,9 +69,14 @@ export function authRoomAddress(room: AuthRoom): string {
   return `${room.orgName}${room.buildingName}${room.unit}${room.floor}-${room.room}`;
 }
 
+/** A room's address inside its community: building, unit, floor, "楼" and room. */
+export function roomAddressOf(room: CommunityRoom): string {
+  return `${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
+}
+
 /** The address line of a room handed on by the room chooser, with the name of its community. */
 export function chosenRoomAddress(community: string, room: CommunityRoom): string {
-  return `${community}${room.buildingName}${room.unit}${room.floor}楼${room.room}`;
+  return `${community}${roomAddressOf(room)}`;
 }
 
 /** Whether a held room carries the mark of an authenticated room: an `auth_flag` that counts as true ("0" does not). */
