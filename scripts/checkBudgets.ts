@@ -1,17 +1,20 @@
 /**
- * The byte budgets of a production build (scripts/budgets.ts), run by the test command after the build.
+ * The byte budgets of a production build (scripts/budgets.ts), run by the test command after the build,
+ * and its check for test code (scripts/testCode.ts).
  * Usage: tsx scripts/checkBudgets.ts [dist] [--record]; `--record` rewrites scripts/budgetSizes.json with
  * the sizes of this build, against which a failing budget names the chunk that grew.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { entryGrowsWithPages, measure, reportLines, type Manifest } from './budgets';
+import { entryGrowsWithPages, measure, reportLines } from './budgets';
+import { readBuild, testCodeFindings } from './testCode';
 
 const args = process.argv.slice(2);
 const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
 const recordFile = new URL('./budgetSizes.json', import.meta.url);
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+const build = readBuild(dist);
+const { manifest } = build;
 const results = measure(manifest, (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
 const recorded = existsSync(recordFile)
   ? (JSON.parse(readFileSync(recordFile, 'utf8')) as Record<string, Record<string, number>>)
@@ -28,4 +31,8 @@ if (args.includes('--record')) {
 for (const result of results) console.log(reportLines(result, recorded[result.budget.name]).join('\n'));
 const pagesInEntry = entryGrowsWithPages(manifest);
 if (pagesInEntry) console.log(`OVER entry: ${pagesInEntry}`);
-if (pagesInEntry || results.some(({ budget, total }) => total > budget.limit)) process.exitCode = 1;
+const testCode = testCodeFindings(build);
+console.log(testCode.length > 0 ? testCode.join('\n') : `ok   no test code in ${build.texts.size} files`);
+if (pagesInEntry || testCode.length > 0 || results.some(({ budget, total }) => total > budget.limit)) {
+  process.exitCode = 1;
+}

@@ -1,7 +1,6 @@
 import { createApp } from 'vue';
 import AppShell from '@/shell/AppShell.vue';
 import { shellConfig } from '@/config/shellConfig';
-import { testHooksEnabled } from '@/config/settings';
 import { installRuntime } from '@/runtime/current';
 import { bindBackKey } from '@/runtime/browser/backKey';
 import { createBrowserRuntime } from '@/runtime/browser/browserRuntime';
@@ -37,7 +36,7 @@ void Promise.all([import('@/config/routes'), import('@/app/launch')]).then(
 
     onLaunch(runtime);
     document.addEventListener('visibilitychange', () => (document.hidden ? onHide() : onShow()));
-    if (testHooksEnabled) {
+    if (__TEST_HOOKS__) {
       void import('@/runtime/browser/testHooks').then(({ installTestHooks }) => installTestHooks(runtime));
     }
     bindBackKey(runtime.stack);

@@ -15,9 +15,6 @@ export const default_url: string =
 /** The request-signing key shared with the backend (16 ASCII letters and digits). Never logged or shown. */
 export const signKey: string = __SIGN_KEY__;
 
-/** Whether this build carries the scripting hooks of the browser journeys (TEST_HOOKS=1). */
-export const testHooksEnabled: boolean = __TEST_HOOKS__;
-
 /** The city shown when no position is known, with its six-digit administrative code. */
 export const defaultCityName = '杭州市';
 export const defaultCityCode = '330100';

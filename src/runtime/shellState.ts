@@ -1,4 +1,4 @@
-import { reactive, type Component } from 'vue';
+import { reactive } from 'vue';
 import type { ModalAnswer, ModalOptions, ToastIcon } from './contract';
 
 /**
@@ -16,8 +16,6 @@ export interface ShellState {
   banner: { title: string; content: string; key: number; onTap(): void } | null;
   webView: string | null;
   preview: { urls: readonly string[]; current: number } | null;
-  /** A component of the journeys' harness shown over the pages (test builds only). */
-  harness: Component | null;
   quit: boolean;
 }
 
@@ -31,6 +29,5 @@ export const shellState: ShellState = reactive({
   banner: null,
   webView: null,
   preview: null,
-  harness: null,
   quit: false,
 });

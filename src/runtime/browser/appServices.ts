@@ -17,7 +17,7 @@ export function createBrowserAppServices(): AppServices {
     restart() {
       window.location.reload();
     },
-    installPackage: async () => overrides.installOutcome ?? 'failed',
+    installPackage: async () => (__TEST_HOOKS__ ? overrides.installOutcome : undefined) ?? 'failed',
     cacheSize: async () => localFilesSize(),
     clearCache: async () => clearLocalFiles(),
     installedVersion: async () => packageSettings.versionName,

@@ -51,7 +51,7 @@ function pickFiles(
   multiple: boolean,
   capture?: 'environment' | 'user',
 ): Promise<LocalFile[] | null> {
-  const scripted = overrides.chooserFiles.shift();
+  const scripted = __TEST_HOOKS__ ? overrides.chooserFiles.shift() : undefined;
   if (scripted) return Promise.resolve(scripted.map(scriptedFile));
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -126,7 +126,7 @@ export function createBrowserDevice(): Device {
       return {
         deviceId,
         model: modelFromAgent(agent),
-        osName: overrides.osName ?? osFromAgent(agent),
+        osName: (__TEST_HOOKS__ ? overrides.osName : undefined) ?? osFromAgent(agent),
         appVersion: packageSettings.versionName,
         windowWidth: window.innerWidth,
         windowHeight: window.innerHeight,
@@ -164,7 +164,9 @@ export function createBrowserDevice(): Device {
       return true;
     },
     scanCode: () => {
-      if (overrides.scanResults.length > 0) return Promise.resolve(overrides.scanResults.shift() ?? null);
+      if (__TEST_HOOKS__ && overrides.scanResults.length > 0) {
+        return Promise.resolve(overrides.scanResults.shift() ?? null);
+      }
       return new Promise((resolve) => {
         shellState.scanner?.answer(null);
         shellState.scanner = {
@@ -177,7 +179,7 @@ export function createBrowserDevice(): Device {
       });
     },
     position: () => {
-      if (overrides.position !== undefined) return Promise.resolve(overrides.position);
+      if (__TEST_HOOKS__ && overrides.position !== undefined) return Promise.resolve(overrides.position);
       return new Promise<Position | null>((resolve) => {
         if (!('geolocation' in navigator)) {
           resolve(null);
@@ -206,7 +208,7 @@ export function createBrowserDevice(): Device {
     },
     pay: async (orderString) => {
       const outcome =
-        overrides.paymentOutcome ??
+        (__TEST_HOOKS__ ? overrides.paymentOutcome : undefined) ??
         (await new Promise<PaymentOutcome>((resolve) => {
           shellState.payment = {
             orderString,

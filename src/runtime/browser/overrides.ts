@@ -10,7 +10,8 @@ export interface ScriptedFile {
 
 /**
  * What the browser journeys may script through the test hooks. Each field left undefined lets the
- * real browser answer.
+ * real browser answer. Every reading of these is guarded by `__TEST_HOOKS__`, so that a production
+ * build compiles the readings, and this module with them, out.
  */
 export const overrides: {
   osName?: OsName;

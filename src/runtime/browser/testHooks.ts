@@ -1,8 +1,9 @@
-import { markRaw, type Component } from 'vue';
+import type { Component } from 'vue';
 import type { InstallOutcome, OsName, PaymentOutcome, Position, PushMessage } from '../contract';
 import type { BrowserRuntime } from './browserRuntime';
 import { overrides, type ScriptedFile } from './overrides';
 import { shellState } from '../shellState';
+import { shownHarness } from '../shownHarness';
 
 /** The scripting surface of the browser journeys, present only in builds made with TEST_HOOKS=1. */
 export interface AppTestHooks {
@@ -66,7 +67,7 @@ export function installTestHooks(runtime: BrowserRuntime): void {
     openHarness: async (name) => {
       const load = harnesses[`../../test/harness/${name}.vue`];
       if (!load) return false;
-      shellState.harness = markRaw((await load()).default);
+      shownHarness.value = (await load()).default;
       return true;
     },
   };
