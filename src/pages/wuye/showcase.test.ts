@@ -17,7 +17,7 @@ describe('the utility-bill sketches', () => {
     expect([value('building'), value('unit')]).toEqual(['B栋', '']);
   });
 
-  it('"缴费记录" of the combined bills opens the records; the company row of a new account opens the chooser', async () => {
+  it('"缴费记录" of the combined bills opens the records; a new account shows "如何查户号?" and its company row opens the chooser', async () => {
     const app = await open({
       url: '/pages/wuye/allPay',
       answers: { payRecordByTime: { code: 0, data: [] } },
@@ -27,6 +27,7 @@ describe('the utility-bill sketches', () => {
     expect(app.rt.navigations.at(-1)).toEqual({ kind: 'push', url: '/pages/wuye/payRecords' });
     app.rt.nav.push('/pages/wuye/addAccount');
     await app.settle();
+    expect(app.page().querySelector('[data-test="account-no"]')?.textContent).toContain('如何查户号?');
     await app.click('[data-test="company"]');
     expect(app.rt.routes().at(-1)).toBe('pages/wuye/institutionSelection');
   });
