@@ -1,6 +1,7 @@
 import { optional, readPayload } from '../../methods/payload';
 import type { SignedInCall } from '../../methods/methodTypes';
 import type { ServerState } from '../../serverState';
+import { isStaffOf } from '../members/staff';
 import type { DecorateApplication } from './records';
 
 /** Which decoration applications a caller sees: the lists' starting sets and the one a detail names. */
@@ -9,11 +10,6 @@ export const missingApplicationMsg = '装修申请不存在';
 
 /** Approved applications ("2"): those whose workers may enter the site. */
 export const isApproved = (application: DecorateApplication) => application.status === '2';
-
-/** Whether a user is a staff member of a community. */
-export function isStaffOf(state: ServerState, userId: string, orgId: string): boolean {
-  return state.store.members.some((m) => m.userId === userId && m.orgId === orgId && m.staffFlag === 1);
-}
 
 /** The application of an id that the caller may see: its applicant, or staff of its community. */
 export function visibleApplication(

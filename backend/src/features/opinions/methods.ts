@@ -4,6 +4,7 @@ import { optional, readPayload, required, type Rule } from '../../methods/payloa
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
+import { isStaffOf } from '../members/staff';
 import type { CommunityOpinion } from './records';
 
 const missingMsg = '意见不存在';
@@ -86,18 +87,13 @@ function userAdd({ state, payload, user, orgId }: MemberCall): ApiReply {
   return ok('提交成功');
 }
 
-/** Whether a user is staff of a community. */
-function staffOf(state: ServerState, userId: string, orgId: string): boolean {
-  return state.store.members.some((m) => m.userId === userId && m.orgId === orgId && m.staffFlag === 1);
-}
-
 /** One opinion, for its submitter and for the staff of its community. */
 function opinionDetail({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayload(payload, { id: required(idMsg) });
   if (!form.ok) return form.refusal;
   const opinion = state.store.opinions.find((o) => o.id === form.fields.id);
   if (!opinion) return refuse(missingMsg);
-  if (opinion.userId !== user.id && !staffOf(state, user.id, opinion.orgId))
+  if (opinion.userId !== user.id && !isStaffOf(state, user.id, opinion.orgId))
     return refuse(noRightMsg, ReplyCode.forbidden);
   return ok('查询成功', detail(opinion));
 }

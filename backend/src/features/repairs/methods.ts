@@ -6,6 +6,7 @@ import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
+import { isStaffOf } from '../members/staff';
 import type { CommunityRepair, RepairStatus } from './records';
 
 const missingMsg = '报修记录不存在';
@@ -31,11 +32,6 @@ function maintainersOf(state: ServerState, orgId: string): Array<{ userId: strin
       userName: state.store.users.find((u) => u.id === m.userId)?.name ?? '',
     }))
     .filter((maintainer) => maintainer.userName !== '');
-}
-
-/** Whether the caller is staff of a community. */
-function staffOf(state: ServerState, userId: string, orgId: string): boolean {
-  return state.store.members.some((m) => m.userId === userId && m.orgId === orgId && m.staffFlag === 1);
 }
 
 /** The report an `id` names, in the call's community. */
@@ -102,7 +98,7 @@ function repairDetail({ state, payload, user }: SignedInCall): ApiReply {
   if (!form.ok) return form.refusal;
   const report = state.store.repairs.find((r) => r.id === form.fields.id);
   if (!report) return refuse(missingMsg);
-  if (report.userId !== user.id && !staffOf(state, user.id, report.orgId))
+  if (report.userId !== user.id && !isStaffOf(state, user.id, report.orgId))
     return refuse(noRightMsg, ReplyCode.forbidden);
   return ok('查询成功', detail(report));
 }
