@@ -55,12 +55,23 @@ test('a resident applies with an attachment; staff approves it; the resident see
   await page(app).locator('[data-test="annex-add"]').click();
   await expect(page(app).locator('[data-test="annex"]')).toHaveText(['装修图纸.pdf']);
   await checkA11y(app);
+  const sent: string[] = [];
+  app.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/communityDecorate/add') sent.push(request.url());
+  });
   await page(app).locator('[data-test="submit"]').click();
   await expect(toast(app)).toHaveText('提交成功');
   await pageTitled(app, '装修管理');
+  // Back on the saved form, whose page stays below the new menu: its button no longer sends.
+  await app.goBack();
+  await pageTitled(app, '装修申请');
+  await expect(page(app).locator('[data-test="submit"]')).toBeDisabled();
+  await page(app).locator('[data-test="submit"]').click({ force: true });
 
   await signIn(app, staff);
   await openApplication(app, '装修申请记录');
+  await expect(card(app, '陈小雨')).toHaveCount(1);
+  expect(sent).toHaveLength(1);
   await expect(card(app, '陈小雨')).toContainText('待审核');
   await checkA11y(app);
   await card(app, '陈小雨').locator('[data-test="review"]').click();

@@ -23,8 +23,8 @@ const checks: FormCheck[] = [
 ];
 
 /** A form whose submit sends `register` and hands over to the login page 2000 ms after a success. */
-function registerForm() {
-  const opened = inPage(() => useForm({ checks }));
+function registerForm(options: { again?: boolean } = {}) {
+  const opened = inPage(() => useForm({ checks, ...options }));
   const submit = () =>
     opened.result.submit(async () => {
       const reply = await api.register({ loginName: fields.name, password: 'abc123', captcha: fields.code });
@@ -78,6 +78,19 @@ describe('one submit at a time', () => {
     vi.advanceTimersByTime(2000);
     expect(form.rt.navigations).toEqual([{ kind: 'push', url: '/pages/user/login/login' }]);
     expect(form.result.submitting.value).toBe(false);
+  });
+
+  it.each([
+    [{}, true, 1],
+    [{ again: true }, false, 2],
+  ])('with %j, after the hand-over the form is saved: %s, and has sent %i', async (options, saved, sent) => {
+    const form = registerForm(options);
+    form.rt.onPost = () => ({ ok: true, status: 200, body: '{"code":0,"msg":"ok"}' });
+    await form.submit();
+    vi.advanceTimersByTime(2000);
+    expect(form.result.saved.value).toBe(saved);
+    await form.submit();
+    expect(payloadsOf(form.rt, 'register')).toHaveLength(sent);
   });
 
   it.each([

@@ -58,5 +58,5 @@ export function useEntryForm(options: EntryFormOptions) {
     });
   }
 
-  return { roomOwner, enterDate, fields, submitting: form.submitting, submit };
+  return { roomOwner, enterDate, fields, submitting: form.submitting, saved: form.saved, submit };
 }
