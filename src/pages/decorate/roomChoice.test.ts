@@ -45,7 +45,7 @@ describe('room choice for an application', () => {
       answers: { buildingList: reply },
     });
     expect(payloadsOf(app.rt, 'buildingList')).toHaveLength(1);
-    expect(app.page().querySelector('[data-test="empty"]')?.textContent).toBe('没有该小区的楼栋信息');
+    expect(app.page().querySelector('[data-test="choice-empty"]')?.textContent).toBe('没有该小区的楼栋信息');
   });
 
   it('resident: a building tapped while pages arrive opens its rooms; a closed chooser asks for no more', async () => {
