@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { birthdayBounds, dayText } from './birthdayBounds';
+import { dateText } from '@/utils/clock';
+import { birthdayBounds } from './birthdayBounds';
 
 describe('the birthday bounds', () => {
   it.each([
@@ -10,6 +11,6 @@ describe('the birthday bounds', () => {
   ])('on %s a birthday lies between %s and %s', (today, start, end) => {
     const [y, m, d] = today.split('-').map(Number) as [number, number, number];
     const { startDate, endDate } = birthdayBounds(new Date(y, m - 1, d, 15, 30));
-    expect([dayText(startDate), dayText(endDate)]).toEqual([start, end]);
+    expect([dateText(startDate), dateText(endDate)]).toEqual([start, end]);
   });
 });

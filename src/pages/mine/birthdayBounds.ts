@@ -1,9 +1,3 @@
-/** A day as year-month-day text with leading zeros. */
-export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The same day `years` later (earlier when negative); the 29th of February becomes the 28th where the year lacks it. */
 export function yearsFrom(today: Date, years: number): Date {
   const year = today.getFullYear() + years;
