@@ -93,4 +93,14 @@ test('resident reports a repair with a photo; staff assign it and record the res
   await expect(card(app, place)).toContainText('已完成');
   await card(app, place).click();
   await expect(page(app).locator('[data-test="evaluation"]')).toContainText('修得又快又好');
+
+  // The browser's back (the phone's back key) over the photo preview closes the preview only.
+  const routes = await stackRoutes(app);
+  await page(app).locator('[data-test="report-photos"] [data-test="photo"]').click();
+  await expect(app.locator('.van-image-preview')).toBeVisible();
+  await app.goBack();
+  await expect(app.locator('.van-image-preview')).toBeHidden();
+  expect(await stackRoutes(app)).toEqual(routes);
+  await app.goBack();
+  await pageTitled(app, '报修记录');
 });

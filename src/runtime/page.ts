@@ -8,6 +8,11 @@ export interface PageContext {
   readonly page: LivePage;
   /** Ends a pull-down refresh that the page's handler started. */
   stopPullRefresh(): void;
+  /**
+   * Registers a popup of the page as it opens, for the back key to close (`close`) while the page is on
+   * top; the answer takes it off when it closed some other way.
+   */
+  closeOnBackKey(close: () => void): () => void;
 }
 
 export const pageContextKey: InjectionKey<PageContext> = Symbol('page');

@@ -196,20 +196,57 @@ describe('page stack', () => {
     expect(quits()).toBe(0);
   });
 
-  it('a screen of the runtime over the pages (the scanner) takes the back key before the page', () => {
-    let overlay = true;
-    let quits = 0;
-    const closeOverlay = () => {
-      const closed = overlay;
-      overlay = false;
-      return closed;
-    };
-    const stack = new PageStack({ findRoute, leaveApp: () => (quits += 1), closeOverlay });
+  it('the back key closes the newest overlay over the current page first, each once, then the page', () => {
+    const { stack, run, routes, quits } = loggedStack();
+    run((s) => s.start('/pages/index/index'));
+    run((s) => s.push('/pages/mine/mySetting'));
+    const setting = stack.top as LivePage;
+    const closed: string[] = [];
+    const close = (name: string) => () => closed.push(name);
+    stack.closers.add(close('popup of the setting page'), setting);
+    stack.closers.add(close('preview'));
+    const releaseModal = stack.closers.add(close('modal'));
+    releaseModal();
+    run((s) => s.push('/pages/wuye/wuye'));
+    stack.closers.add(close('popup of the fee page'), stack.top);
+    const keys = () => run((s) => s.backKey());
+
+    expect(keys()).toEqual([]);
+    expect(keys()).toEqual([]);
+    expect(closed).toEqual(['popup of the fee page', 'preview']);
+    // The setting page's popup waits under the fee page and closes once its page is on top again.
+    expect(keys()).toEqual(['wuye/wuye:unload', 'mine/mySetting:show']);
+    expect(keys()).toEqual([]);
+    expect(closed).toEqual(['popup of the fee page', 'preview', 'popup of the setting page']);
+    expect(keys()).toEqual(['mine/mySetting:unload', 'index/index:show']);
+    expect([routes(), quits()]).toEqual([['pages/index/index'], 0]);
+  });
+
+  it("a closed page's popups are gone with it; the runtime's overlays stay for the next page", () => {
+    const { stack, run } = loggedStack();
+    run((s) => s.start('/pages/index/index'));
+    run((s) => s.push('/pages/mine/mySetting'));
+    const closed: string[] = [];
+    stack.closers.add(() => closed.push('scanner'));
+    stack.closers.add(() => closed.push('popup'), stack.top);
+    run((s) => s.back());
+    run((s) => s.push('/pages/mine/mySetting'));
+    run((s) => s.backKey());
+    expect(closed).toEqual(['scanner']);
+    expect(stack.stack()).toHaveLength(2);
+  });
+
+  it('an overlay answers once: the first answer counts, the back key answers its cancel while it is open', () => {
+    const stack = new PageStack({ findRoute, leaveApp: () => undefined });
     stack.start('/pages/index/index');
+    const answers: string[] = [];
+    const tapped = stack.closers.opened('cancel', (answer) => answers.push(answer));
+    stack.closers.opened('cancel', (answer) => answers.push(`second ${answer}`));
+    tapped('confirm');
     stack.backKey();
-    expect([overlay, quits]).toEqual([false, 0]);
+    tapped('confirm');
     stack.backKey();
-    expect(quits).toBe(1);
+    expect(answers).toEqual(['confirm', 'second cancel']);
   });
 
   it("the title bar's back arrow goes one page back unless the page keeps it", () => {

@@ -1,4 +1,5 @@
 import { markRaw, shallowReactive } from 'vue';
+import { BackKeyClosers } from './backKeyClosers';
 import type { Navigation, PageEntry, Query } from './contract';
 import type { RouteEntry, TitleButton } from './routeTypes';
 import { parsePageUrl } from './url';
@@ -68,11 +69,6 @@ export interface PageStackOptions {
   findRoute(path: string): RouteEntry | undefined;
   /** Called when the back key leaves the app. */
   leaveApp(): void;
-  /**
-   * Asked first on the back key: closes a screen that the runtime draws over the pages (the scanner) and
-   * answers true, which then takes the key; false lets it go on to the page.
-   */
-  closeOverlay?(): boolean;
   /** Where lifecycle handlers that throw are reported. */
   reportError?(error: unknown): void;
 }
@@ -90,6 +86,8 @@ export class PageStack implements Navigation {
   readonly pages = shallowReactive<LivePage[]>([]);
   /** Tab pages created so far, kept alive while hidden. */
   readonly tabs = shallowReactive(new Map<string, LivePage>());
+  /** The overlays open over the pages, which the back key closes first. */
+  readonly closers = new BackKeyClosers();
   private nextId = 1;
 
   constructor(private readonly options: PageStackOptions) {}
@@ -210,11 +208,11 @@ export class PageStack implements Navigation {
   }
 
   /**
-   * The hardware back key: it closes a runtime overlay first; else the page may handle it; the entry page
-   * and the tabs leave the app.
+   * The hardware back key: it closes the newest overlay over the current page first (a runtime overlay
+   * or one of the page's popups); else the page may handle it; the entry page and the tabs leave the app.
    */
   backKey(): void {
-    if (this.options.closeOverlay?.()) return;
+    if (this.closers.closeNewest(this.top)) return;
     const page = this.top;
     if (!page) return;
     if (this.backHandled(page)) return;
@@ -301,6 +299,7 @@ export class PageStack implements Navigation {
     const index = this.pages.indexOf(page);
     if (index !== -1) this.pages.splice(index, 1);
     if (page.isTab) this.tabs.delete(page.route);
+    this.closers.dropPage(page);
     const wasMounted = page.mounted;
     page.phase = 'unloaded';
     if (wasMounted) this.emit(page, 'unload');

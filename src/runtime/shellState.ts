@@ -3,7 +3,8 @@ import type { ModalAnswer, ModalOptions, ToastIcon } from './contract';
 
 /**
  * What the browser runtime asks the shell to draw over the pages: the runtime owns and sets this state,
- * the shell's overlay components only render it and answer through the callbacks in it.
+ * the shell's overlay components only render it and answer through the callbacks in it. Each overlay
+ * that stands over the pages is registered with the page stack's back-key closers while it is open.
  */
 export interface ShellState {
   toast: { text: string; icon?: ToastIcon; key: number } | null;
@@ -14,8 +15,10 @@ export interface ShellState {
   scanner: { answer(text: string | null): void; decode(picture: Blob): Promise<string | null> } | null;
   payment: { orderString: string; answer(outcome: 'success' | 'cancel' | 'fail'): void } | null;
   banner: { title: string; content: string; key: number; onTap(): void } | null;
-  webView: string | null;
-  preview: { urls: readonly string[]; current: number } | null;
+  /** An open web page; `close` closes it. */
+  webView: { url: string; close(): void } | null;
+  /** The image preview, opened on the picture at `current`; `close` closes it. */
+  preview: { urls: readonly string[]; current: number; close(): void } | null;
   quit: boolean;
 }
 

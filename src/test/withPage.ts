@@ -39,7 +39,13 @@ export function inPage<T>(
   const wrapper = mount(host, {
     global: {
       plugins: [servicesPlugin(rt)],
-      provide: { [pageContextKey]: { page, stopPullRefresh: () => undefined } },
+      provide: {
+        [pageContextKey]: {
+          page,
+          stopPullRefresh: () => undefined,
+          closeOnBackKey: (close: () => void) => rt.stack.closers.add(close),
+        },
+      },
     },
   });
   return {

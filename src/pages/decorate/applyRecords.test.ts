@@ -67,6 +67,26 @@ describe('decoration list filter bar', () => {
     expect(filterTitleTexts(app)).toEqual(['全部户号', '全部时间']);
   });
 
+  it('resident: the back key closes the open drop-down, also after a switch to the other one, and keeps the page', async () => {
+    const app = await openRecords(0);
+    const titles = () =>
+      app.page().querySelectorAll<HTMLElement>('[data-test="filter-bar"] > :first-child > [role="button"]');
+    const openMenus = () =>
+      [...app.page().querySelectorAll<HTMLElement>('[data-test="filter-bar"] .van-popup')].filter(
+        (popup) => popup.style.display !== 'none',
+      ).length;
+    titles()[0]!.click();
+    await app.settle();
+    titles()[1]!.click();
+    await app.settle();
+    expect(openMenus()).toBe(1);
+    app.rt.stack.backKey();
+    await app.settle();
+    expect([openMenus(), app.rt.quitCount, app.rt.routes()]).toEqual([0, 0, ['pages/decorate/applyRecords']]);
+    app.rt.stack.backKey();
+    expect(app.rt.quitCount).toBe(1);
+  });
+
   it('resident: the reply of an earlier choice that arrives last is dropped', async () => {
     const app = await openRecords(0);
     const held = holdPosts(app.rt);

@@ -309,6 +309,17 @@ describe('home tab: the community switch', () => {
     expect(app.rt.routes()).toEqual(['pages/index/index', 'pages/repairs/repairsRecords']);
   });
 
+  it('resident: the back key closes the open switcher; the next one leaves the app', async () => {
+    const app = await homeOn({});
+    await tap(app, 'curr');
+    expect(switcherShown()).toBe(true);
+    app.rt.stack.backKey();
+    await app.settle();
+    expect([switcherShown(), app.rt.quitCount]).toEqual([false, 0]);
+    app.rt.stack.backKey();
+    expect(app.rt.quitCount).toBe(1);
+  });
+
   it('a switch answered without a member record only moves the highlight and keeps the switcher open', async () => {
     const app = await homeOn({ changeOrg: { code: 1, msg: '切换失败' } });
     await tap(app, 'curr');

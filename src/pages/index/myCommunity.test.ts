@@ -29,6 +29,8 @@ describe('community hub', () => {
       app.rt.nav.push('/pages/mine/aboutUs');
       app.rt.nav.push('/pages/index/myCommunity');
       await app.settle();
+      // The home tab found no backend: its network modal is answered first, or the key would close it.
+      for (const modal of [...app.rt.modals]) modal.answer('confirm');
       if (way === 'the back key') app.rt.stack.backKey();
       else await app.click('[data-test="title-back"]');
       await app.settle();

@@ -37,6 +37,21 @@ const value = (app: TestApp, row: string) =>
   app.page().querySelector<HTMLInputElement>(`[data-test="${row}"] input`)?.value;
 
 describe('the repair report form', () => {
+  it('resident: the back key closes the open building picker without a choice, and only then leaves', async () => {
+    const app = await open(standIn.as('resident', { url: formUrl }));
+    const row = () => app.page().querySelector('[data-test="building"] [data-test="choose"]')?.textContent;
+    const before = row();
+    await app.click('[data-test="building"] [data-test="choose"]');
+    const popup = () => app.page().querySelector<HTMLElement>('[data-test="building"] .van-popup');
+    expect(popup()?.style.display).toBe('');
+    app.rt.stack.backKey();
+    await app.settle();
+    expect([popup()?.style.display, app.rt.quitCount]).toEqual(['none', 0]);
+    expect(row()).toBe(before);
+    app.rt.stack.backKey();
+    expect(app.rt.quitCount).toBe(1);
+  });
+
   it('resident: the report is filed under the building name, "提交成功" shows and the home tab opens 2000 ms later; taps meanwhile send nothing', async () => {
     const app = await open(standIn.as('resident', { url: formUrl }));
     expect([value(app, 'ownerName'), value(app, 'phone')]).toEqual(['张晓明', '13800000001']);

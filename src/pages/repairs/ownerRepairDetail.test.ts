@@ -55,6 +55,15 @@ describe('the repair detail', () => {
     expect(app.rt.previews).toEqual([
       { urls: [`${default_url}/upload/demo/a.jpg`, `${default_url}/upload/demo/b.jpg`], current: 1 },
     ]);
+    // The back key closes the preview and keeps the page; the next one goes on as usual.
+    app.rt.stack.backKey();
+    expect([app.rt.preview, app.rt.routes(), app.rt.quitCount]).toEqual([
+      null,
+      ['pages/repairs/ownerRepairDetail'],
+      0,
+    ]);
+    app.rt.stack.backKey();
+    expect(app.rt.quitCount).toBe(1);
     expect(app.page().textContent).toContain('现场图片：');
     expect(app.page().querySelectorAll('[data-test="site-photos"] [data-test="photo"]')).toHaveLength(0);
   });

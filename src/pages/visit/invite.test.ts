@@ -162,12 +162,35 @@ describe('resident: invitation', () => {
       const app = await open({ url: '/pages/index/index' });
       app.rt.nav.push('/pages/visit/invite');
       await app.settle();
+      // The home tab found no backend: its network modal is answered first, or the key would close it.
+      for (const modal of [...app.rt.modals]) modal.answer('confirm');
       if (back === 'key') app.rt.stack.backKey();
       else await app.click('[data-test="title-back"]');
       await app.settle();
       expect(app.rt.navigations.at(-1)).toEqual({ kind: 'switchTab', url: '/pages/index/index' });
       expect(app.rt.routes()).toEqual(['pages/index/index']);
     }
+  });
+  it('the back key closes the open time picker, then the plate keyboard, and only then leaves the form', async () => {
+    const app = await open({ url: '/pages/index/index' });
+    app.rt.nav.push('/pages/visit/invite?id=r301&addr=x');
+    await app.settle();
+    for (const modal of [...app.rt.modals]) modal.answer('confirm');
+    await app.click('[data-cell="3"]');
+    await app.click('[data-test="start-time"] [role="button"]');
+    const popup = () => app.page().querySelector<HTMLElement>('[data-test="start-time"] .van-popup');
+    const keyboard = () => app.page().querySelector('[data-test="plate-keyboard"]');
+    expect([popup()?.style.display, keyboard() !== null]).toEqual(['', true]);
+    const routes = app.rt.routes();
+    app.rt.stack.backKey();
+    await app.settle();
+    expect([popup()?.style.display, keyboard() !== null, app.rt.routes()]).toEqual(['none', true, routes]);
+    app.rt.stack.backKey();
+    await app.settle();
+    expect([keyboard(), app.rt.routes()]).toEqual([null, routes]);
+    app.rt.stack.backKey();
+    await app.settle();
+    expect(app.rt.routes()).toEqual(['pages/index/index']);
   });
 });
 

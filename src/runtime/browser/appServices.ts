@@ -1,5 +1,6 @@
 import type { AppServices } from '../contract';
 import { packageSettings } from '@/config/shellConfig';
+import type { BackKeyClosers } from '../backKeyClosers';
 import { shellState } from '../shellState';
 import { clearLocalFiles, localFilesSize } from './localFiles';
 import { overrides } from './overrides';
@@ -7,9 +8,9 @@ import { overrides } from './overrides';
 /**
  * App services in the browser. Quitting shows the shell's closed screen (a page cannot close its tab);
  * restarting reloads. A web build has no package installer: an update package fails to install unless
- * the journeys script the outcome.
+ * the journeys script the outcome. A web view closes on its "关闭" and on the back key.
  */
-export function createBrowserAppServices(): AppServices {
+export function createBrowserAppServices(closers: BackKeyClosers): AppServices {
   return {
     quit() {
       shellState.quit = true;
@@ -23,7 +24,13 @@ export function createBrowserAppServices(): AppServices {
     installedVersion: async () => packageSettings.versionName,
     openWebView(url) {
       if (!/^https?:\/\//i.test(url)) return false;
-      shellState.webView = url;
+      shellState.webView?.close();
+      shellState.webView = {
+        url,
+        close: closers.opened<void>(undefined, () => {
+          shellState.webView = null;
+        }),
+      };
       return true;
     },
     loadFontFace: async (family, url) => {

@@ -1,6 +1,5 @@
 import type { Runtime } from '../contract';
 import { PageStack, type PageStackOptions } from '../pageStack';
-import { shellState } from '../shellState';
 import { createBrowserAppServices } from './appServices';
 import { createBrowserDevice } from './device';
 import { createBrowserFeedback } from './feedback';
@@ -13,24 +12,18 @@ export interface BrowserRuntime extends Runtime {
   readonly push: BrowserPush;
 }
 
-/** The back key over the scanner closes it, and the scan answers as cancelled, as a phone's scanner does. */
-function cancelScan(): boolean {
-  if (!shellState.scanner) return false;
-  shellState.scanner.answer(null);
-  return true;
-}
-
 /** The route table's lookup is handed in by whoever starts the app. */
 export function createBrowserRuntime({ findRoute }: Pick<PageStackOptions, 'findRoute'>): BrowserRuntime {
-  const app = createBrowserAppServices();
-  const stack = new PageStack({ findRoute, leaveApp: () => app.quit(), closeOverlay: cancelScan });
+  // The back key reaches `app` only once the runtime has started.
+  const stack = new PageStack({ findRoute, leaveApp: () => app.quit() });
+  const app = createBrowserAppServices(stack.closers);
   return {
     stack,
     nav: stack,
     storage: createBrowserStorage(),
-    feedback: createBrowserFeedback(),
+    feedback: createBrowserFeedback(stack.closers),
     http: createBrowserHttp(),
-    device: createBrowserDevice(),
+    device: createBrowserDevice(stack.closers),
     push: createBrowserPush(),
     app,
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BackKeyClosers } from '../backKeyClosers';
 import type { ChooseVideoOptions } from '../contract';
 import { shellState } from '../shellState';
 import { createBrowserDevice } from './device';
@@ -9,18 +10,21 @@ afterEach(() => {
 
 describe('browser device', () => {
   it('previews web and chosen pictures only, starting at the tapped one', () => {
-    const device = createBrowserDevice();
+    const device = createBrowserDevice(new BackKeyClosers());
     device.previewImages(
       ['javascript:alert(1)', 'http://x.test/a.png', 'blob:http://x.test/1', 'file:///etc/hosts'],
       2,
     );
-    expect(shellState.preview).toEqual({ urls: ['http://x.test/a.png', 'blob:http://x.test/1'], current: 1 });
+    expect(shellState.preview).toMatchObject({
+      urls: ['http://x.test/a.png', 'blob:http://x.test/1'],
+      current: 1,
+    });
     device.previewImages(['data:image/png;base64,AAAA'], 0);
     expect(shellState.preview?.urls).toEqual(['http://x.test/a.png', 'blob:http://x.test/1']);
   });
 
   it('reports the app version and an OS name of the two it knows', () => {
-    const info = createBrowserDevice().systemInfo();
+    const info = createBrowserDevice(new BackKeyClosers()).systemInfo();
     expect(info.appVersion).toBe('1.0.1');
     expect(['Android', 'iOS']).toContain(info.osName);
     expect(info.deviceId).toMatch(/^[0-9a-f]{24}$/);
@@ -31,7 +35,7 @@ describe('browser device', () => {
     ['the front camera alone', { sources: ['camera'], camera: 'front' }, 'user'],
     ['camera or album', { sources: ['camera', 'album'], camera: 'back', maxDuration: 10 }, null],
   ])('hands the video chooser for %s the capture hint %s', async (_case, options, capture) => {
-    const chosen = createBrowserDevice().chooseVideo(options);
+    const chosen = createBrowserDevice(new BackKeyClosers()).chooseVideo(options);
     const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
     expect(input?.accept).toBe('video/*');
     expect(input?.getAttribute('capture')).toBe(capture);

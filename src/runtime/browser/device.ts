@@ -9,6 +9,7 @@ import type {
   Position,
   SystemInfo,
 } from '../contract';
+import type { BackKeyClosers } from '../backKeyClosers';
 import { mediaTable } from '../mediaStore';
 import { packageSettings } from '@/config/shellConfig';
 import { shellState } from '../shellState';
@@ -116,7 +117,8 @@ async function decodeQrFromBlob(blob: Blob): Promise<string | null> {
   }
 }
 
-export function createBrowserDevice(): Device {
+/** The preview, the scanner and the payment sheet close on the back key, each as its cancel. */
+export function createBrowserDevice(closers: BackKeyClosers): Device {
   const deviceId = internalValue('deviceId', randomId);
   let activityHandler: ActivityResultHandler | null = null;
 
@@ -148,7 +150,14 @@ export function createBrowserDevice(): Device {
       const shown = urls.filter(isShownAddress);
       if (shown.length === 0) return;
       const target = urls[current];
-      shellState.preview = { urls: shown, current: Math.max(0, target ? shown.indexOf(target) : 0) };
+      shellState.preview?.close();
+      shellState.preview = {
+        urls: shown,
+        current: Math.max(0, target ? shown.indexOf(target) : 0),
+        close: closers.opened<void>(undefined, () => {
+          shellState.preview = null;
+        }),
+      };
     },
     startDocumentPicker({ mimeTypes, requestCode }) {
       void pickFiles(mimeTypes.join(','), false)
@@ -170,10 +179,10 @@ export function createBrowserDevice(): Device {
       return new Promise((resolve) => {
         shellState.scanner?.answer(null);
         shellState.scanner = {
-          answer: (text) => {
+          answer: closers.opened<string | null>(null, (text) => {
             shellState.scanner = null;
             resolve(text);
-          },
+          }),
           decode: decodeQrFromBlob,
         };
       });
@@ -212,10 +221,10 @@ export function createBrowserDevice(): Device {
         (await new Promise<PaymentOutcome>((resolve) => {
           shellState.payment = {
             orderString,
-            answer: (answer) => {
+            answer: closers.opened<PaymentOutcome>('cancel', (answer) => {
               shellState.payment = null;
               resolve(answer);
-            },
+            }),
           };
         }));
       await reportPayment(orderString, outcome);

@@ -1,11 +1,13 @@
 import type { Feedback, ModalAnswer, ModalOptions } from '../contract';
+import type { BackKeyClosers } from '../backKeyClosers';
 import { shellState } from '../shellState';
 
 /**
  * Feedback in the browser: one toast, one loading indicator, one modal and one action sheet at a time,
- * drawn by the shell's overlay layer. A new modal waits for the one before it.
+ * drawn by the shell's overlay layer. A new modal waits for the one before it. The back key answers the
+ * open modal (an alert too) as cancelled and dismisses the action sheet.
  */
-export function createBrowserFeedback(): Feedback {
+export function createBrowserFeedback(closers: BackKeyClosers): Feedback {
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   let toastKey = 0;
   const modalQueue: Array<() => void> = [];
@@ -16,11 +18,11 @@ export function createBrowserFeedback(): Feedback {
         shellState.modal = {
           options,
           alert,
-          answer: (answer) => {
+          answer: closers.opened<ModalAnswer>('cancel', (answer) => {
             shellState.modal = null;
             resolve(answer);
             modalQueue.shift()?.();
-          },
+          }),
         };
       };
       if (shellState.modal) modalQueue.push(show);
@@ -53,10 +55,10 @@ export function createBrowserFeedback(): Feedback {
         shellState.actionSheet?.answer(null);
         shellState.actionSheet = {
           items,
-          answer: (index) => {
+          answer: closers.opened<number | null>(null, (index) => {
             shellState.actionSheet = null;
             resolve(index);
-          },
+          }),
         };
       });
     },

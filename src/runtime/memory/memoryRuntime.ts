@@ -106,6 +106,8 @@ export function decodePayload(body: string): unknown {
  * The runtime of the unit and page tests: everything is kept in memory and every call is recorded, so
  * that a test can read what a page stored, requested, showed and opened, and can answer modals,
  * choosers, scans and payments itself. Works with fake timers: nothing here waits on a real clock.
+ * As in the browser, the back key first closes the newest open overlay: a modal answers "cancel", an
+ * action sheet null, the preview and the web view close (choosers, scans and payments answer at once).
  */
 export class MemoryRuntime implements Runtime {
   readonly navigations: NavigationRecord[] = [];
@@ -113,6 +115,7 @@ export class MemoryRuntime implements Runtime {
   readonly modals: PendingModal[] = [];
   readonly answeredModals: Array<{ options: ModalOptions; answer: ModalAnswer }> = [];
   readonly alerts: string[] = [];
+  /** Every action sheet opened, in order; an answered one stays in the list. */
   readonly actionSheets: Array<{ items: readonly string[]; answer(index: number | null): void }> = [];
   /** The loading indicator's text while it shows, else null. */
   loading: string | null = null;
@@ -124,11 +127,15 @@ export class MemoryRuntime implements Runtime {
   readonly notifications: LocalNotification[] = [];
   readonly badges: number[] = [];
   readonly phoneCalls: string[] = [];
+  /** Every image preview opened, in order; `preview` is the one open now (the back key closes it). */
   readonly previews: Array<{ urls: readonly string[]; current: number }> = [];
+  preview: { urls: readonly string[]; current: number } | null = null;
   /** The options of every image and video chooser opened, in order. */
   readonly imageChoices: ChooseImageOptions[] = [];
   readonly videoChoices: ChooseVideoOptions[] = [];
+  /** Every web view opened, in order; `webView` is the one open now (the back key closes it). */
   readonly webViews: string[] = [];
+  webView: string | null = null;
   /** The orders handed to a payment app, with the provider each was for. */
   readonly payments: Array<{ orderString: string; provider: string }> = [];
   quitCount = 0;
@@ -222,12 +229,12 @@ export class MemoryRuntime implements Runtime {
       new Promise<ModalAnswer>((resolve) => {
         const pending: PendingModal = {
           options,
-          answer: (answer) => {
+          answer: this.stack.closers.opened<ModalAnswer>('cancel', (answer) => {
             const index = this.modals.indexOf(pending);
             if (index !== -1) this.modals.splice(index, 1);
             this.answeredModals.push({ options, answer });
             resolve(answer);
-          },
+          }),
         };
         this.modals.push(pending);
       }),
@@ -245,7 +252,7 @@ export class MemoryRuntime implements Runtime {
     },
     actionSheet: (items) =>
       new Promise<number | null>((resolve) => {
-        this.actionSheets.push({ items, answer: resolve });
+        this.actionSheets.push({ items, answer: this.stack.closers.opened<number | null>(null, resolve) });
       }),
   };
 
@@ -277,7 +284,13 @@ export class MemoryRuntime implements Runtime {
       return take(this, 'nextVideo');
     },
     previewImages: (urls, current) => {
-      this.previews.push({ urls, current });
+      this.closePreview();
+      const preview = { urls, current };
+      this.previews.push(preview);
+      this.preview = preview;
+      this.closePreview = this.stack.closers.opened<void>(undefined, () => {
+        this.preview = null;
+      });
     },
     startDocumentPicker: (request) => {
       this.documentPickers.push(request);
@@ -330,7 +343,12 @@ export class MemoryRuntime implements Runtime {
     installedVersion: async () => this.installedVersionName,
     openWebView: (url) => {
       if (!/^https?:\/\//i.test(url)) return false;
+      this.closeWebView();
       this.webViews.push(url);
+      this.webView = url;
+      this.closeWebView = this.stack.closers.opened<void>(undefined, () => {
+        this.webView = null;
+      });
       return true;
     },
     loadFontFace: async (family, url) => {
@@ -338,6 +356,11 @@ export class MemoryRuntime implements Runtime {
       return this.fontLoads;
     },
   };
+
+  /** Closes the open image preview, as a tap on it does. */
+  closePreview: () => void = () => undefined;
+  /** Closes the open web view, as its "关闭" does. */
+  closeWebView: () => void = () => undefined;
 
   /** An activity answers, as the system would deliver it to the app's result handler. */
   answerActivity(result: ActivityResult): void {
