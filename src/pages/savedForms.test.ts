@@ -225,6 +225,9 @@ describe('a saved form sends its record once for the life of its page', () => {
       await app.wait(form.handOver);
       expect(app.rt.routes()).toHaveLength(2);
 
+      // A next page whose list found no backend shows the network modal: it is answered first, or the key
+      // would close it.
+      for (const modal of [...app.rt.modals]) modal.answer('confirm');
       app.rt.stack.backKey();
       await app.settle();
       expect(app.top().route).toBe(route);

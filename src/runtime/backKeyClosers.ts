@@ -58,11 +58,6 @@ export class BackKeyClosers {
     for (const entry of this.open.filter((open) => open.page === page)) this.remove(entry);
   }
 
-  /** How many overlays are open over `current` (the runtime's and its own). */
-  countOver(current: PageEntry | undefined): number {
-    return this.open.filter((entry) => entry.page === undefined || entry.page === current).length;
-  }
-
   private remove(entry: OpenOverlay): void {
     const index = this.open.indexOf(entry);
     if (index !== -1) this.open.splice(index, 1);
