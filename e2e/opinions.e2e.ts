@@ -71,3 +71,44 @@ test('resident sends an opinion; staff assign it; the handler records a result; 
     '处理结果：已联系快递公司，下月安装',
   );
 });
+
+/** Lines enough to make the page scroll, typed with the field's focus kept. */
+const tallText = Array.from({ length: 30 }, (_, line) => `第${line + 1}条：楼道灯不亮`).join('\n');
+
+/** Types a tall text into `field` and, its focus kept, taps `submit` with a finger. */
+async function tapBelowTallText(app: Page, field: string, submit: string): Promise<void> {
+  await page(app).locator(`[data-test="${field}"] textarea`).click();
+  await app.keyboard.type(tallText);
+  const button = page(app).locator(`[data-test="${submit}"]`);
+  await button.scrollIntoViewIfNeeded();
+  await expect(page(app).locator(`[data-test="${field}"] textarea`)).toBeFocused();
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`${submit} is not drawn`);
+  await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a tap on "提交" while a tall text field has focus is not lost to its blur', async ({ app }) => {
+  await openLogin(app);
+  await logIn(app, resident.mobile, resident.password);
+  await openOpinions(app);
+  await page(app).locator('[data-test="opinion-add"]').click();
+  await pageTitled(app, '添加意见');
+  const sent: string[] = [];
+  app.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await tapBelowTallText(app, 'content', 'opinion-submit');
+  await expect.poll(() => sent).toContain('/api/communityOpinion/userAdd');
+  await expect(toast(app)).toHaveText('提交成功');
+  await expect.poll(async () => (await stackRoutes(app)).length).toBe(4);
+
+  // The other forms with a tall field answer the tap too: each with the toast of its first check.
+  const forms = [
+    { url: '/pages/repairs/add', field: 'trouble', submit: 'repair-submit', check: '请选择楼栋' },
+    { url: '/pages/decorate/apply', field: 'decorateMark', submit: 'submit', check: '请选择房号' },
+  ];
+  for (const { url, field, submit, check } of forms) {
+    await app.evaluate((to) => window.__appTest?.open(to), url);
+    await expect.poll(async () => (await stackRoutes(app)).at(-1)).toBe(url.slice(1));
+    await tapBelowTallText(app, field, submit);
+    await expect(toast(app)).toHaveText(check);
+  }
+});
