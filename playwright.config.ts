@@ -23,7 +23,8 @@ export default defineConfig({
   retries: 0,
   // A journey signs in several users in turn; on a busy machine the longest take over half a minute.
   timeout: 60000,
-  reporter: [['list'], ['json', { outputFile: '.artifacts/playwright.json' }]],
+  // One dot a journey: a passing run prints its dots and its count; a failure is shown in full.
+  reporter: [['dot'], ['json', { outputFile: '.artifacts/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
     // The narrow phone screen the layout is held to: nothing may be cut by its edge.

@@ -50,7 +50,12 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const signKey = process.env.SIGN_KEY;
-  const server = await startServer({ ...options, ...(signKey ? { signKey } : {}) });
+  const server = await startServer({
+    ...options,
+    ...(signKey ? { signKey } : {}),
+    // The demo's verification codes are read here.
+    log: (line) => console.log(line),
+  });
   console.log(`Tavrozuru stand-in listening on ${server.url}`);
   const stop = () => {
     server.close().then(

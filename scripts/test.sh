@@ -20,8 +20,10 @@ step() {
 step "type check" npx vue-tsc --noEmit -p tsconfig.json
 step "lint" npx eslint .
 step "format" npx prettier --check . --log-level warn
-step "unit and page tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.artifacts/vitest.json
-step "production build" npm run build --silent
+# Quiet when passing: each layer prints its summary; a failure is shown in full, with what its test wrote
+# to the console. The build lists no chunks, only its warnings.
+step "unit and page tests" npx vitest run --reporter=minimal --reporter=json --outputFile.json=.artifacts/vitest.json
+step "production build" npx vite build --logLevel warn
 step "byte budgets" npx tsx scripts/checkBudgets.ts dist
 step "test build" env TEST_HOOKS=1 BUILD_OUT_DIR=dist-test npx vite build --logLevel warn
 step "browser journeys" npx playwright test

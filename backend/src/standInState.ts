@@ -14,7 +14,10 @@ export interface StandInSettings {
   signKey?: string;
   /** The clock, in ms since the epoch. */
   now?: () => number;
-  /** The server's console (the stand-in's SMS is printed here); default stdout. */
+  /**
+   * The server's console: the verification codes it "sends" and the doors it opens are printed here.
+   * Default none; the start command's server (backend/main.ts) prints to stdout.
+   */
   log?: (line: string) => void;
 }
 
@@ -33,7 +36,7 @@ export async function createStandInState(
     sessions: new Sessions(30 * 24 * 60 * 60 * 1000, 10_000),
     captchas: new Captchas(5 * 60 * 1000, 60 * 1000, 10_000),
     now,
-    log: settings.log ?? ((line) => console.log(line)),
+    log: settings.log ?? (() => undefined),
     failNextUpload: false,
   };
   const check: CheckEnv = {

@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { MemoryRuntime } from '@/runtime/memory/memoryRuntime';
-import { onLaunch } from './launch';
+import { onHide, onLaunch, onShow } from './launch';
+
+/** What the handlers write to the console, one text per line. */
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+const logged = () => log.mock.calls.map((args) => args.join(' '));
 
 async function launched(options: ConstructorParameters<typeof MemoryRuntime>[0] = {}) {
   const rt = new MemoryRuntime(options);
@@ -17,6 +24,7 @@ describe('launch', () => {
   it('stores the push client id at every launch, replacing the one before', async () => {
     const rt = await launched({ storage: { clientid: 'old-id' }, clientId: 'new-id' });
     expect(rt.storage.read('clientid')).toBe('new-id');
+    expect(logged()).toEqual(['App Launch']);
   });
 
   it('without a push service stores no client id', async () => {
@@ -38,12 +46,14 @@ describe('launch', () => {
       { content: '明天停水', payload: 'LocalMSG', title: '停水通知', replace: false },
     ]);
     expect(rt.alerts).toEqual([hint]);
+    expect(logged()).toEqual(['App Launch', 'push receive t', 'push receive ignored']);
   });
 
   it('iOS: a payload that is not a record still creates a notification and does not throw', async () => {
     const rt = await launched({ osName: 'iOS' });
     rt.receivePush({ title: '', content: '', payload: null });
     expect(rt.notifications).toEqual([{ content: '', payload: 'LocalMSG', title: '', replace: false }]);
+    expect(logged()).toEqual(['App Launch', 'push receive ']);
   });
 
   it('Android: each message creates one notification of its own title and content with the system sound', async () => {
@@ -55,6 +65,13 @@ describe('launch', () => {
       { content: '请及时缴纳物业费', payload: '', title: '缴费提醒', sound: 'system' },
     ]);
     expect(rt.alerts).toEqual([]);
+    expect(logged()).toEqual([
+      'App Launch',
+      'push receive 缴费提醒',
+      'push payload object',
+      'push receive 缴费提醒',
+      'push payload string',
+    ]);
   });
 
   it('each tap on a notification resets the badge and pushes the system messages, logged in or not', async () => {
@@ -63,5 +80,12 @@ describe('launch', () => {
     rt.clickPush({ title: '', content: '', payload: '' });
     expect(rt.badges).toEqual([0, 0]);
     expect(rt.routes()).toEqual(['pages/index/index', 'pages/msg/xtnew', 'pages/msg/xtnew']);
+    expect(logged()).toEqual(['App Launch', 'push click', 'push click']);
+  });
+
+  it('show and hide only write "App Show" and "App Hide"', () => {
+    onShow();
+    onHide();
+    expect(logged()).toEqual(['App Show', 'App Hide']);
   });
 });

@@ -20,7 +20,7 @@ function emptyRouteLines(): string[] {
 
 describe('README', () => {
   it('lists exactly the routes whose page is not built yet', () => {
-    if (process.env.PRINT_EMPTY_ROUTES) console.log(emptyRouteLines().join('\n'));
+    if (process.env.PRINT_EMPTY_ROUTES) process.stdout.write(`${emptyRouteLines().join('\n')}\n`);
     const readme = readFileSync('README.md', 'utf8');
     const start = readme.indexOf(startMark);
     const end = readme.indexOf(endMark);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pacificoFontUrl } from '@/config/settings';
 import { selectText } from '@/test/selectText';
 import { usePageTests, type TestApp } from '@/test/startApp';
@@ -69,11 +69,13 @@ describe('the activity creation form', () => {
   });
 
   it('organiser: a chosen picture goes in at the cursor as "图像"; a cancelled choice changes nothing', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const app = await openForm();
     const root = editorWith(app, '<div>开头结尾</div>');
     selectText(root, '结尾', 0);
     await app.click('[data-test="tool-image"]');
     expect(root.querySelector('img')).toBeNull();
+    expect(info).not.toHaveBeenCalled();
     app.rt.nextImages = [{ path: 'file:///album/poster.jpg', name: 'poster.jpg', size: 1000 }];
     await app.click('[data-test="tool-image"]');
     expect(app.rt.imageChoices).toEqual([{ count: 1 }, { count: 1 }]);
@@ -81,5 +83,6 @@ describe('the activity creation form', () => {
     expect([image?.getAttribute('src'), image?.alt]).toEqual(['file:///album/poster.jpg', '图像']);
     expect(image?.previousSibling?.textContent).toBe('开头');
     expect(root.textContent).toBe('开头结尾');
+    expect(info.mock.calls).toEqual([['插入图片成功']]);
   });
 });

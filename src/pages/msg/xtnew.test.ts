@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { payloadsOf } from '@/test/posts';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { useStandIn } from '@/test/standIn';
@@ -95,11 +95,13 @@ describe('the system messages', () => {
   });
 
   it('resident: a tap on a notification opens the inbox on top of the open pages', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = await open(standIn.as('resident', { url: '/pages/mine/aboutUs', launch: true }));
     app.rt.clickPush({ title: '物业账单提醒', content: '', payload: '' });
     await app.settle();
     expect(app.rt.routes()).toEqual(['pages/mine/aboutUs', 'pages/msg/xtnew']);
     expect(app.rt.badges).toEqual([0]);
     expect(shown(app)).toBe(10);
+    expect(log.mock.calls).toEqual([['App Launch'], ['push click']]);
   });
 });
