@@ -1,7 +1,9 @@
 # Shared steps of the start and test commands.
 
-# Installs the npm packages when they are missing or older than the lock file.
+# Installs the npm packages when they are missing or older than the lock file. A node_modules that is a
+# link to another checkout's packages is left alone: a fresh install would empty the folder it links to.
 ensure_packages() {
+  if [ -L node_modules ]; then return 0; fi
   if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     echo "Installing npm packages..."
     npm ci --no-audit --no-fund
