@@ -19,8 +19,15 @@ describe('browser device', () => {
       urls: ['http://x.test/a.png', 'blob:http://x.test/1'],
       current: 1,
     });
+    // The same photo twice: the second tile starts the preview at the second place.
+    device.previewImages(['blob:http://x.test/1', 'http://x.test/a.png', 'blob:http://x.test/1'], 2);
+    expect(shellState.preview).toMatchObject({ current: 2 });
     device.previewImages(['data:image/png;base64,AAAA'], 0);
-    expect(shellState.preview?.urls).toEqual(['http://x.test/a.png', 'blob:http://x.test/1']);
+    expect(shellState.preview?.urls).toEqual([
+      'blob:http://x.test/1',
+      'http://x.test/a.png',
+      'blob:http://x.test/1',
+    ]);
   });
 
   it('reports the app version and an OS name of the two it knows', () => {

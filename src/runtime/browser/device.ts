@@ -149,11 +149,16 @@ export function createBrowserDevice(closers: BackKeyClosers): Device {
     previewImages(urls, current) {
       const shown = urls.filter(isShownAddress);
       if (shown.length === 0) return;
+      // The tapped picture's place among the shown ones: two photos of one address count apart.
       const target = urls[current];
+      const start =
+        target !== undefined && isShownAddress(target)
+          ? urls.slice(0, current).filter(isShownAddress).length
+          : 0;
       shellState.preview?.close();
       shellState.preview = {
         urls: shown,
-        current: Math.max(0, target ? shown.indexOf(target) : 0),
+        current: start,
         close: closers.opened<void>(undefined, () => {
           shellState.preview = null;
         }),
