@@ -61,6 +61,14 @@ export function required(msg: string): Rule<string> {
   });
 }
 
+/** A text that holds more than blanks. */
+export const notBlank = (text: string): boolean => text.trim() !== '';
+
+/** A typed text that must be there and hold more than blanks, kept as typed; `msg` otherwise. */
+export function typed(msg: string): Rule<string> {
+  return required(msg).where(notBlank, msg);
+}
+
 /** A text that may be left out: `fallback` when it is absent or not a text. */
 export function optional(fallback = ''): Rule<string> {
   return rule((value) => ({ ok: true, value: asText(value) ?? fallback }));

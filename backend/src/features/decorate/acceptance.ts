@@ -1,11 +1,11 @@
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { oneOf, optional, readPayload, required } from '../../methods/payload';
+import { oneOf, optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { acceptanceOf } from './acceptanceStore';
 import { applicationsOf, missingApplicationMsg, ownScope, visibleApplication } from './applicationAccess';
-import { isDate, isMobile, notBlank } from './fieldChecks';
+import { isDate, isMobile } from './fieldChecks';
 import { matches, readListFilter, roomItems } from './listFilter';
 import type { DecorateAcceptance, DecorateApplication } from './records';
 
@@ -87,8 +87,8 @@ function ownerDetail({ state, payload, user }: SignedInCall): ApiReply {
 function requestAcceptance({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayload(payload, {
     decorateId: required(missingApplicationMsg),
-    decorateCompany: required('请输入装修公司').where(notBlank, '请输入装修公司'),
-    principal: required('请输入负责人').where(notBlank, '请输入负责人'),
+    decorateCompany: typed('请输入装修公司'),
+    principal: typed('请输入负责人'),
     principalPhone: required('请输入手机号').where(isMobile, '请输入正确的手机号'),
     certificateTime: optional('').where((t) => t === '' || isDate(t), '办证时间格式不正确'),
     startToEnd: optional(''),
@@ -150,8 +150,8 @@ function conclude(call: MemberCall): ApiReply {
     id: required(missingAcceptanceMsg),
     state: oneOf(['1', '2'], '请选择验收结论'),
     solveState: oneOf(['无', '0', '1'], '请选择是否整改'),
-    option: required('请输入验收意见').where(notBlank, '请输入验收意见'),
-    checker: required('请输入验收人').where(notBlank, '请输入验收人'),
+    option: typed('请输入验收意见'),
+    checker: typed('请输入验收人'),
     violation: optional(''),
     acceptanceTime: optional('').where((t) => t === '' || acceptanceDay.test(t), '验收时间格式不正确'),
   });

@@ -1,5 +1,5 @@
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { oneOf, optional, readPayload, required } from '../../methods/payload';
+import { notBlank, oneOf, optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
@@ -7,7 +7,7 @@ import { roomAddressOf } from '../communities/roomAddress';
 import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
 import { openAcceptance } from './acceptanceStore';
 import { applicationsOf, missingApplicationMsg, ownScope, visibleApplication } from './applicationAccess';
-import { isDate, isMinute, isMobile, notBlank } from './fieldChecks';
+import { isDate, isMinute, isMobile } from './fieldChecks';
 import { matches, readListFilter, roomItems } from './listFilter';
 import type { DecorateApplication } from './records';
 
@@ -27,11 +27,11 @@ function filteredList(call: SignedInCall, all: DecorateApplication[]): ApiReply 
 function addDecorate({ state, payload, user, orgId }: MemberCall): ApiReply {
   const form = readPayload(payload, {
     roomId: required('请选择房号'),
-    roomOwner: required('请输入户主名字').where(notBlank, '请输入户主名字'),
+    roomOwner: typed('请输入户主名字'),
     userPhone: required('请输入联系电话').where(isMobile, '请输入正确的联系电话'),
     emergencyContact: optional(''),
     emergencyPhone: optional('').where((p) => !notBlank(p) || isMobile(p), '请输入正确的紧急联系电话'),
-    decorateMark: required('请输入装修内容').where(notBlank, '请输入装修内容'),
+    decorateMark: typed('请输入装修内容'),
     decorateBeDate: required('请选择装修开始日期').where(isDate, '装修开始日期格式不正确'),
     decorateEndDate: required('请选择装修结束日期').where(isDate, '装修结束日期格式不正确'),
     decorateMargin: oneOf(['0', '1', '2'], '请选择装修保证金状态'),
@@ -102,7 +102,7 @@ function decorateUpdate({ state, payload, user, orgId }: MemberCall): ApiReply {
   const form = readPayload(payload, {
     id: required(missingApplicationMsg),
     status: oneOf(['2', '3'], '请选择审核结论'),
-    checkOpinion: required('请填写审核意见').where(notBlank, '请填写审核意见'),
+    checkOpinion: typed('请填写审核意见'),
     decorateMargin: oneOf(['0', '1', '2'], '请选择装修保证金状态'),
     checkTime: required('请选择审核时间').where(isMinute, '审核时间格式不正确'),
   });

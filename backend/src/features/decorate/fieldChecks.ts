@@ -8,6 +8,4 @@ export const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 /** A moment to the minute, "YYYY-MM-DD HH:mm". */
 export const isMinute = (text: string) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text);
 
-export const notBlank = (text: string) => text.trim() !== '';
-
 export const isMobile = (text: string) => normalizeMobile(text) !== undefined;

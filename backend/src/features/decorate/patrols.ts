@@ -1,5 +1,5 @@
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { optional, readPayload, required } from '../../methods/payload';
+import { optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
@@ -11,7 +11,7 @@ import {
   ownScope,
   visibleApplication,
 } from './applicationAccess';
-import { isMinute, notBlank } from './fieldChecks';
+import { isMinute } from './fieldChecks';
 import { matches, readListFilter, roomItems } from './listFilter';
 import type { DecorateApplication, PatrolRecord } from './records';
 
@@ -70,9 +70,9 @@ function addPatrol({ state, payload, user, orgId }: MemberCall): ApiReply {
   const form = readPayload(payload, {
     decorateId: required(missingApplicationMsg),
     patrolTime: required('请选择巡场时间').where(isMinute, '巡场时间格式不正确'),
-    workNum: required('请输入工作人数').where(notBlank, '请输入工作人数'),
-    situation: required('请输入现场情况及违规事故').where(notBlank, '请输入现场情况及违规事故'),
-    patrolMan: required('请输入巡查者').where(notBlank, '请输入巡查者'),
+    workNum: typed('请输入工作人数'),
+    situation: typed('请输入现场情况及违规事故'),
+    patrolMan: typed('请输入巡查者'),
     remarks: optional(''),
     enclosuresPath: optional(''),
   });

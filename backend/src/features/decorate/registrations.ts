@@ -1,12 +1,12 @@
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { optional, readPayload, required } from '../../methods/payload';
+import { optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { foreignUploadText, ownUploadPaths, pathText } from '../files/ownUploads';
 import { isStaffOf } from '../members/staff';
 import { applicationsOf, isApproved, ownScope, visibleApplication } from './applicationAccess';
-import { isMinute, notBlank } from './fieldChecks';
+import { isMinute } from './fieldChecks';
 import { readListFilter, roomItems, type ListFilter } from './listFilter';
 import type { DecorateApplication, EntryRegistration } from './records';
 
@@ -16,7 +16,7 @@ const dutyMsg = '请输入值班人';
 
 /** What both registration forms send: the duty person, the entry time and the photos. */
 const entryRules = {
-  roomOwner: required(dutyMsg).where(notBlank, dutyMsg),
+  roomOwner: typed(dutyMsg),
   enterDate: required('请选择进场时间').where(isMinute, '进场时间格式不正确'),
   enclosuresPath: optional(''),
 };

@@ -1,6 +1,6 @@
 import { noRightMsg } from '../../methods/access';
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { optional, readPayload, required, type Rule } from '../../methods/payload';
+import { optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
@@ -11,9 +11,6 @@ const missingMsg = '意见不存在';
 const idMsg = '请选择意见';
 const handlerMsg = '请选择被指派人';
 export const longestOpinion = 500;
-
-/** A typed text that must hold more than blanks; kept as typed. */
-const typed = (msg: string): Rule<string> => required(msg).where((text) => text.trim() !== '', msg);
 
 /** An opinion as the lists show it. */
 function listItem({ id, content, createTime, status, handlerUserName }: CommunityOpinion) {

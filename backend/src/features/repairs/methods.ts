@@ -1,6 +1,6 @@
 import { noRightMsg } from '../../methods/access';
 import { method, type MemberCall, type SignedInCall } from '../../methods/methodTypes';
-import { oneOf, optional, readPayload, required, type Rule } from '../../methods/payload';
+import { oneOf, optional, readPayload, required, typed, type Rule } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
@@ -11,9 +11,6 @@ import type { CommunityRepair, RepairStatus } from './records';
 
 const missingMsg = '报修记录不存在';
 const idMsg = '请选择报修记录';
-
-/** A typed text that must hold more than blanks; kept as typed. */
-const typed = (msg: string): Rule<string> => required(msg).where((text) => text.trim() !== '', msg);
 
 /** A path text of the caller's own uploads, written back in its normal form (each path followed by ","). */
 function uploadedBy(state: ServerState, userId: string): Rule<string> {

@@ -1,6 +1,6 @@
 import { noRightMsg } from '../../methods/access';
 import { method, type SignedInCall } from '../../methods/methodTypes';
-import { oneOf, optional, readPayload, required } from '../../methods/payload';
+import { oneOf, optional, readPayload, required, typed } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
@@ -31,7 +31,6 @@ function isDay(text: string): boolean {
   return day.toISOString().slice(0, 10) === text;
 }
 
-const name = (msg: string) => required(msg).where((text) => text.trim() !== '', msg);
 const mobile = (missing: string, malformed: string) => required(missing).map(normalizeMobile, malformed);
 const sex = oneOf(['0', '1'], '请选择性别');
 const certificateType = optional('0').where((type) => ['0', '1', '2', '3'].includes(type), '请选择证件类型');
@@ -72,7 +71,7 @@ function addAuthRoom({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayload(payload, {
     orgId: required('请选择需要认证的房间'),
     roomId: required('请选择需要认证的房间'),
-    userName: name('请填写姓名'),
+    userName: typed('请填写姓名'),
     userPhone: mobile('请填写手机号', '请填写正确的手机号'),
     sex,
     certificateType,
@@ -169,7 +168,7 @@ function roomAuthAdd({ state, payload, user }: SignedInCall): ApiReply {
   const form = readPayload(payload, {
     orgId: required('请选择房间'),
     roomId: required('请选择房间'),
-    userName: name('请输入姓名'),
+    userName: typed('请输入姓名'),
     userPhone: mobile('请输入手机号', '请输入正确的手机号'),
     sex,
     type: oneOf(['1', '2'], '请选择与业主关系'),

@@ -1,6 +1,6 @@
 import { noRightMsg } from '../../methods/access';
 import { method, type SignedInCall } from '../../methods/methodTypes';
-import { oneOf, optional, readPayload, readPayloadList, required } from '../../methods/payload';
+import { oneOf, optional, readPayload, readPayloadList, required, typed } from '../../methods/payload';
 import { normalizeMobile } from '../../mobile';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
@@ -108,7 +108,7 @@ function addVistor({ state, payload, user }: SignedInCall): ApiReply {
     orgId: required('没有获取到该小区信息，请重新扫码'),
     roomId: required('请填写受访地址'),
     visitorUserPhone: required('请输入访客手机号').map(normalizeMobile, '请输入正确的访客手机号'),
-    visitorUserName: required('请输入访客姓名').where((name) => name.trim() !== '', '请输入访客姓名'),
+    visitorUserName: typed('请输入访客姓名'),
     startTime: required('请选择开始时间').where(
       (t) => visitMoment(t, '00:00:00') !== undefined,
       '开始时间格式不正确',
@@ -161,7 +161,7 @@ function roomAuthApply({ state, payload, user }: SignedInCall): ApiReply {
     roomId: required('请选择房间'),
     phone: required('请输入业主手机号').map(normalizeMobile, '请输入正确的业主手机号'),
     expireDate: required('请选择结束时间').where((d) => /^\d{4}-\d{2}-\d{2}$/.test(d), '结束时间格式不正确'),
-    userName: required('请输入申请人姓名').where((name) => name.trim() !== '', '请输入申请人姓名'),
+    userName: typed('请输入申请人姓名'),
     userPhone: required('请输入申请人手机号').map(normalizeMobile, '请输入正确的申请人手机号'),
     sex: oneOf(['0', '1'], '请选择性别'),
   });
