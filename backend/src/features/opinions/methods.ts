@@ -4,7 +4,7 @@ import { optional, readPayload, required, typed } from '../../methods/payload';
 import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
-import { isStaffOf } from '../members/staff';
+import { isFilerOrStaff } from '../members/staff';
 import type { CommunityOpinion } from './records';
 
 const missingMsg = '意见不存在';
@@ -90,8 +90,7 @@ function opinionDetail({ state, payload, user }: SignedInCall): ApiReply {
   if (!form.ok) return form.refusal;
   const opinion = state.store.opinions.find((o) => o.id === form.fields.id);
   if (!opinion) return refuse(missingMsg);
-  if (opinion.userId !== user.id && !isStaffOf(state, user.id, opinion.orgId))
-    return refuse(noRightMsg, ReplyCode.forbidden);
+  if (!isFilerOrStaff(state, user.id, opinion)) return refuse(noRightMsg, ReplyCode.forbidden);
   return ok('查询成功', detail(opinion));
 }
 

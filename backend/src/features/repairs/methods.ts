@@ -6,7 +6,7 @@ import { ok, refuse, ReplyCode, type ApiReply } from '../../reply';
 import type { ServerState } from '../../serverState';
 import { formatDateTime } from '../../time';
 import { foreignUploadText, ownUploadPaths } from '../files/ownUploads';
-import { isStaffOf } from '../members/staff';
+import { isFilerOrStaff } from '../members/staff';
 import type { CommunityRepair, RepairStatus } from './records';
 
 const missingMsg = '报修记录不存在';
@@ -95,8 +95,7 @@ function repairDetail({ state, payload, user }: SignedInCall): ApiReply {
   if (!form.ok) return form.refusal;
   const report = state.store.repairs.find((r) => r.id === form.fields.id);
   if (!report) return refuse(missingMsg);
-  if (report.userId !== user.id && !isStaffOf(state, user.id, report.orgId))
-    return refuse(noRightMsg, ReplyCode.forbidden);
+  if (!isFilerOrStaff(state, user.id, report)) return refuse(noRightMsg, ReplyCode.forbidden);
   return ok('查询成功', detail(report));
 }
 
