@@ -104,11 +104,31 @@ test('a tap on "提交" while a tall text field has focus is not lost to its blu
   const forms = [
     { url: '/pages/repairs/add', field: 'trouble', submit: 'repair-submit', check: '请选择楼栋' },
     { url: '/pages/decorate/apply', field: 'decorateMark', submit: 'submit', check: '请选择房号' },
+    {
+      url: '/pages/decorate/addXunchang?id=d-1',
+      field: 'situation',
+      submit: 'submit',
+      check: '请输入工作人数',
+    },
   ];
-  for (const { url, field, submit, check } of forms) {
+  const open = async (url: string) => {
     await app.evaluate((to) => window.__appTest?.open(to), url);
-    await expect.poll(async () => (await stackRoutes(app)).at(-1)).toBe(url.slice(1));
+    await expect.poll(async () => (await stackRoutes(app)).at(-1)).toBe(url.slice(1).split('?')[0]);
+  };
+  for (const { url, field, submit, check } of forms) {
+    await open(url);
     await tapBelowTallText(app, field, submit);
     await expect(toast(app)).toHaveText(check);
   }
+
+  // The notice form's "提交" has no action: the tap is seen landing on it.
+  await open('/pages/notification/issue');
+  await app.evaluate(() => {
+    document.addEventListener('click', (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[data-test]') : null;
+      document.body.dataset.tapped = target?.getAttribute('data-test') ?? '';
+    });
+  });
+  await tapBelowTallText(app, 'issue-content', 'issue-submit');
+  await expect(app.locator('body')).toHaveAttribute('data-tapped', 'issue-submit');
 });
