@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, test, toast } from './fixtures';
 import { logIn, openLogin, resident, signIn, staff } from './login';
 
 const page = (app: Page) => currentPage(app);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const card = (app: Page) => page(app).locator('[data-test="card"]', { hasText: '户主：张晓明' });
 
 /** From the home tab's "装修管理" through its card "装修验收" to the acceptance list. */

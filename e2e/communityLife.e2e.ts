@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, currentPage, expect, pageTitled, passConsent, stackRoutes, test } from './fixtures';
-
-/** 1×1 PNG pictures of two colours. */
-const red =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const blue =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==';
+import { bluePng, pngFile } from './photos';
 
 const page = (app: Page) => currentPage(app);
 
@@ -44,10 +39,7 @@ test('resident: picks two photos on the rent-out form and deletes one', async ({
   await pageTitled(app, '发布房屋出租');
   await app.evaluate(
     (files) => window.__appTest?.queueFiles(files),
-    [
-      { name: 'red.png', type: 'image/png', base64: red },
-      { name: 'blue.png', type: 'image/png', base64: blue },
-    ],
+    [pngFile('red.png'), pngFile('blue.png', bluePng)],
   );
   await page(app).locator('[data-test="add-img-add"]').click();
   const photos = page(app).locator('[data-test="add-img-photo"]');

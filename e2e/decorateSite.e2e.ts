@@ -1,32 +1,11 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, test } from './fixtures';
+import { checkA11y, currentPage, expect, openRoute, pageTitled, test, toast } from './fixtures';
 import { logIn, openLogin, resident, signIn, staff } from './login';
-
-/** A 1×1 PNG picture. */
-const png =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+import { addPhoto } from './photos';
 
 const page = (app: Page) => currentPage(app);
-const toast = (app: Page) => app.locator('[data-test="toast"]');
 const cards = (app: Page) => page(app).locator('[data-test="card"]');
 const records = (app: Page) => page(app).locator('[data-test="record"]');
-
-async function openPage(app: Page, url: string, title: string): Promise<void> {
-  await app.evaluate((address) => window.__appTest?.open(address), url);
-  await pageTitled(app, title);
-}
-
-/** Picks one photo through the photo field and waits until it is uploaded. */
-async function addPhoto(app: Page, name: string, tiles: number): Promise<void> {
-  await app.evaluate((file) => window.__appTest?.queueFiles([file]), {
-    name,
-    type: 'image/png',
-    base64: png,
-  });
-  await page(app).locator('[data-test="upimg-add"]').click();
-  await expect(page(app).locator('[data-test="upimg-tile"]')).toHaveCount(tiles);
-  await expect(page(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
-}
 
 async function addPatrol(app: Page, situation: string): Promise<void> {
   await page(app).locator('[data-test="add"]').click();
@@ -46,7 +25,7 @@ test('staff register an entry with photos, edit it, record two patrols and delet
   test.slow();
   await openLogin(app);
   await logIn(app, staff.mobile, staff.password);
-  await openPage(app, '/pages/decorate/regist', '装修进场登记');
+  await openRoute(app, '/pages/decorate/regist', '装修进场登记');
   await expect(cards(app)).toHaveCount(1);
 
   await page(app).getByRole('button', { name: '+' }).click();
@@ -83,7 +62,7 @@ test('staff register an entry with photos, edit it, record two patrols and delet
   await expect(page(app).locator('[data-test="row-duty"]')).toContainText('钱值班');
   await expect(page(app).locator('[data-test="photo"]')).toHaveCount(2);
 
-  await openPage(app, '/pages/decorate/tourField', '装修巡场');
+  await openRoute(app, '/pages/decorate/tourField', '装修巡场');
   await cards(app).first().locator('[data-test="details"]').click();
   await pageTitled(app, '装修巡场详情');
   await expect(records(app)).toHaveCount(1);
@@ -100,7 +79,7 @@ test('staff register an entry with photos, edit it, record two patrols and delet
   await expect(records(app).filter({ hasText: '电焊作业未设看火人' })).toHaveCount(0);
 
   await signIn(app, resident);
-  await openPage(app, '/pages/decorate/regist', '装修进场登记');
+  await openRoute(app, '/pages/decorate/regist', '装修进场登记');
   await expect(cards(app)).toHaveCount(2);
   await expect(page(app).locator('[data-test="edit"]')).toHaveCount(0);
   await expect(page(app).getByRole('button', { name: '+' })).toHaveCount(0);
@@ -108,7 +87,7 @@ test('staff register an entry with photos, edit it, record two patrols and delet
   await pageTitled(app, '装修进场登记详情');
   await expect(page(app).locator('[data-test="photo"]')).toHaveCount(2);
 
-  await openPage(app, '/pages/decorate/tourField', '装修巡场');
+  await openRoute(app, '/pages/decorate/tourField', '装修巡场');
   await cards(app).first().locator('[data-test="details"]').click();
   await pageTitled(app, '装修巡场详情');
   await expect(records(app)).toHaveCount(2);

@@ -95,3 +95,15 @@ export async function pageTitled(page: Page, title: string): Promise<void> {
   await expect(currentPage(page).locator('[data-test="title"]')).toHaveText(title);
   await checkA11y(page);
 }
+
+/** Opens a route (with its query) through the test hook, as no screen does, and waits for its title. */
+export async function openRoute(page: Page, url: string, title: string): Promise<void> {
+  await page.evaluate((address) => window.__appTest?.open(address), url);
+  await pageTitled(page, title);
+}
+
+/** Taps the tab of this name on the current page and waits until it is the selected one. */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await currentPage(page).getByRole('tab', { name }).click();
+  await expect(currentPage(page).getByRole('tab', { name, selected: true })).toBeVisible();
+}

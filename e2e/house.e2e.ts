@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { logIn, openLogin, resident } from './login';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
-
-/** 1×1 PNG pictures. */
-const png =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const picture = (name: string) => ({ name, type: 'image/png', base64: png });
+import { checkA11y, currentPage, expect, openRoute, pageTitled, stackRoutes, test, toast } from './fixtures';
+import { pngFile } from './photos';
 
 const page = (app: Page) => currentPage(app);
 const top = async (app: Page) => (await stackRoutes(app)).at(-1);
 
 async function queueFiles(app: Page, files: Array<{ name: string; type: string; base64: string }>) {
   await app.evaluate((queued) => window.__appTest?.queueFiles(queued), files);
-}
-
-async function open(app: Page, url: string, title: string): Promise<void> {
-  await app.evaluate((address) => window.__appTest?.open(address), url);
-  await pageTitled(app, title);
 }
 
 /** From the form's address row through the community, building and room choosers, back to a new form. */
@@ -59,10 +50,10 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await pageTitled(app, '填写业主信息');
   await chooseRoom(app);
 
-  await queueFiles(app, [picture('front.png'), picture('back.png')]);
+  await queueFiles(app, [pngFile('front.png'), pngFile('back.png')]);
   await page(app).locator('[data-test="photo-link"]').click();
   await expect(page(app).locator('[data-test="photo-link"]')).toHaveText('已上传');
-  await queueFiles(app, [picture('deed.png')]);
+  await queueFiles(app, [pngFile('deed.png')]);
   await page(app).locator('[data-test="upimg-add"]').click();
   await expect(page(app).locator('[data-test="upimg-tile"]')).toHaveCount(1);
   await expect(page(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
@@ -74,7 +65,7 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await standIn.approveRoomAuth();
   await page(app).locator('[data-test="title-close"]').click();
   await expect.poll(() => stackRoutes(app)).toEqual(['pages/index/index']);
-  await open(app, '/pages/index/myCommunity', '我的小区');
+  await openRoute(app, '/pages/index/myCommunity', '我的小区');
   await page(app).locator('[data-test="hub-house"]').click();
   await pageTitled(app, '门禁授权');
   await expect(rooms(app)).toHaveText(['西溪花园1幢1单元3-301', '西溪花园1幢1单元1-101']);
@@ -122,7 +113,7 @@ test('resident on Android: attaches a document to the owner authentication', asy
   await openLogin(app);
   await logIn(app, resident.mobile, resident.password);
   await app.evaluate(() => window.__appTest?.setOsName('Android'));
-  await open(app, '/pages/myCommunity/identifyHouse', '填写业主信息');
+  await openRoute(app, '/pages/myCommunity/identifyHouse', '填写业主信息');
   await chooseRoom(app);
   const pdf = Buffer.from('%PDF-1.4\n% 房产证\n').toString('base64');
   await queueFiles(app, [{ name: '房产证.pdf', type: 'application/pdf', base64: pdf }]);

@@ -1,15 +1,17 @@
-import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, passConsent, stackRoutes, test } from './fixtures';
+import {
+  checkA11y,
+  currentPage,
+  expect,
+  openRoute,
+  pageTitled,
+  passConsent,
+  stackRoutes,
+  test,
+} from './fixtures';
+import { pngFile } from './photos';
 
-/** A 1×1 PNG picture and a few bytes standing in for a recorded clip. */
-const dot =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+/** A few bytes standing in for a recorded clip. */
 const clip = Buffer.from('a short sample clip').toString('base64');
-
-async function openRoute(app: Page, url: string, title: string): Promise<void> {
-  await app.evaluate((route) => window.__appTest?.open(route), url);
-  await pageTitled(app, title);
-}
 
 test('resident: the market band shows its lines, and the "+" form takes a video and two photos', async ({
   app,
@@ -45,13 +47,7 @@ test('resident: the market band shows its lines, and the "+" form takes a video 
   await currentPage(app).locator('[data-test="add-video"]').click();
   await expect(currentPage(app).locator('[data-test="video"] video')).toHaveAttribute('src', /^blob:/);
   await expect(currentPage(app).locator('[data-test="add-video"]')).toHaveCount(0);
-  await app.evaluate(
-    (files) => window.__appTest?.queueFiles(files),
-    [
-      { name: 'a.png', type: 'image/png', base64: dot },
-      { name: 'b.png', type: 'image/png', base64: dot },
-    ],
-  );
+  await app.evaluate((files) => window.__appTest?.queueFiles(files), [pngFile('a.png'), pngFile('b.png')]);
   await currentPage(app).locator('[data-test="add-photos"]').click();
   await expect(currentPage(app).locator('[data-test="photo"]')).toHaveCount(2);
   await expect(currentPage(app).locator('[data-test="add-photos"]')).toHaveCount(0);

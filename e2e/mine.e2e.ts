@@ -1,9 +1,6 @@
 import { currentPage, expect, pageTitled, stackRoutes, test } from './fixtures';
 import { logIn, openLogin, resident } from './login';
-
-/** A 1×1 PNG picture. */
-const png =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+import { redPng } from './photos';
 
 test('resident: edits nickname, photo and birthday, sees them on the tab, logs out and is asked for consent again', async ({
   app,
@@ -19,7 +16,7 @@ test('resident: edits nickname, photo and birthday, sees them on the tab, logs o
   const profile = currentPage(app);
   await app.evaluate(
     (base64) => window.__appTest?.queueFiles([{ name: 'me.png', type: 'image/png', base64 }]),
-    png,
+    redPng,
   );
   await profile.locator('[data-test="profile-photo"]').click();
   await expect(profile.locator('[data-test="profile-avatar"]')).toHaveAttribute(

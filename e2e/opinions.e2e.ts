@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, selectTab, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, opinionHandler, resident, signIn, staff } from './login';
 
 const opinion = '希望在北门增设一个快递柜';
@@ -13,11 +13,6 @@ async function openOpinions(app: Page): Promise<void> {
   await expect.poll(async () => (await stackRoutes(app)).at(-1)).toBe('pages/complain/index');
   await expect(page(app).locator('[data-test="opinion-bar"]')).toContainText('意见建议');
   await checkA11y(app);
-}
-
-async function tab(app: Page, name: string): Promise<void> {
-  await page(app).getByRole('tab', { name }).click();
-  await expect(page(app).getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
 test('resident sends an opinion; staff assign it; the handler records a result; the resident finds it handled', async ({
@@ -64,7 +59,7 @@ test('resident sends an opinion; staff assign it; the handler records a result; 
 
   await signIn(app, resident);
   await openOpinions(app);
-  await tab(app, '已处理');
+  await selectTab(app, '已处理');
   await expect(card(app)).toContainText('处理人：李华');
   await card(app).click();
   await expect(page(app).locator('[data-test="handling"]')).toContainText(

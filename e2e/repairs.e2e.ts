@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, stackRoutes, test, toast } from './fixtures';
+import { checkA11y, currentPage, expect, pageTitled, selectTab, stackRoutes, test, toast } from './fixtures';
 import { logIn, openLogin, resident, signIn, staff } from './login';
-
-/** A 1×1 PNG picture. */
-const png =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+import { addPhoto } from './photos';
 
 const page = (app: Page) => currentPage(app);
 const card = (app: Page, text: string) => page(app).locator('[data-test="repair-card"]', { hasText: text });
@@ -15,22 +12,6 @@ async function pick(app: Page, row: string, entry: string): Promise<void> {
   await page(app).locator(`[data-test="${row}"] [data-test="option-${entry}"]`).click();
   await page(app).locator(`[data-test="${row}"] [data-test="picker-confirm"]`).click();
   await expect(page(app).locator(`[data-test="${row}"] [data-test="value"]`)).toHaveText(entry);
-}
-
-async function addPhoto(app: Page, name: string): Promise<void> {
-  await app.evaluate((file) => window.__appTest?.queueFiles([file]), {
-    name,
-    type: 'image/png',
-    base64: png,
-  });
-  await page(app).locator('[data-test="upimg-add"]').click();
-  await expect(page(app).locator('[data-test="upimg-tile"]')).toHaveCount(1);
-  await expect(page(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
-}
-
-async function tab(app: Page, name: string): Promise<void> {
-  await page(app).getByRole('tab', { name }).click();
-  await expect(page(app).getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
 test('resident reports a repair with a photo; staff assign it and record the result; the resident rates it', async ({
@@ -62,7 +43,7 @@ test('resident reports a repair with a photo; staff assign it and record the res
   await page(app).locator('[data-test="arrange-submit"]').click();
   await expect(toast(app)).toHaveText('提交成功');
   await pageTitled(app, '报修记录');
-  await tab(app, '待维修');
+  await selectTab(app, '待维修');
   await expect(card(app, place)).toContainText('维修人：陈师傅');
   await card(app, place).click();
   await pageTitled(app, place);
@@ -72,7 +53,7 @@ test('resident reports a repair with a photo; staff assign it and record the res
   await page(app).locator('[data-test="result-submit"]').click();
   await expect(toast(app)).toHaveText('提交成功');
   await pageTitled(app, '报修记录');
-  await tab(app, '已完成');
+  await selectTab(app, '已完成');
   await expect(card(app, place)).toContainText('已完成');
 
   await signIn(app, resident);
@@ -80,7 +61,7 @@ test('resident reports a repair with a photo; staff assign it and record the res
   await pageTitled(app, '我要报修');
   await page(app).locator('[data-test="title-button-0"]').click();
   await pageTitled(app, '报修记录');
-  await tab(app, '待评价');
+  await selectTab(app, '待评价');
   await card(app, place).click();
   await pageTitled(app, place);
   await expect(page(app).locator('[data-test="repair-outcome"]')).toContainText('维修结果：已修好');
@@ -89,7 +70,7 @@ test('resident reports a repair with a photo; staff assign it and record the res
   await checkA11y(app);
   await page(app).locator('[data-test="comment-submit"]').click();
   await pageTitled(app, '报修记录');
-  await tab(app, '已完成');
+  await selectTab(app, '已完成');
   await expect(card(app, place)).toContainText('已完成');
   await card(app, place).click();
   await expect(page(app).locator('[data-test="evaluation"]')).toContainText('修得又快又好');

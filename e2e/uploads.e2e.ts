@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { logIn, openLogin, resident } from './login';
-
-/** 1×1 PNG pictures of two colours. */
-const red =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const blue =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==';
+import { bluePng, pngFile, redPng } from './photos';
 
 /** Logs the resident in through the login page, then shows a harness component over the pages. */
 async function openHarnessAsResident(app: Page, name: string): Promise<void> {
@@ -24,10 +19,7 @@ test('resident: two picked images reach 100 and the stand-in keeps both; a faile
   await openHarnessAsResident(app, 'upimg');
   await app.evaluate(
     (files) => window.__appTest?.queueFiles(files),
-    [
-      { name: 'red.png', type: 'image/png', base64: red },
-      { name: 'blue.png', type: 'image/png', base64: blue },
-    ],
+    [pngFile('red.png'), pngFile('blue.png', bluePng)],
   );
   await harness(app).locator('[data-test="upimg-add"]').click();
   const results = harness(app).locator('[data-test="harness-results"] li');
@@ -36,17 +28,14 @@ test('resident: two picked images reach 100 and the stand-in keeps both; a faile
   await expect(harness(app).locator('[data-test="upimg-percent"]')).toHaveCount(0);
   await checkA11y(app);
 
-  for (const [index, picture] of [red, blue].entries()) {
+  for (const [index, picture] of [redPng, bluePng].entries()) {
     const served = await fetch(standIn.url + (await results.nth(index).innerText()));
     expect(served.status).toBe(200);
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(picture);
   }
 
   await fetch(`${standIn.url}/__test/failNextUpload`, { method: 'POST' });
-  await app.evaluate(
-    (files) => window.__appTest?.queueFiles(files),
-    [{ name: 'red.png', type: 'image/png', base64: red }],
-  );
+  await app.evaluate((files) => window.__appTest?.queueFiles(files), [pngFile('red.png')]);
   await harness(app).locator('[data-test="upimg-add"]').click();
   await expect(app.locator('[data-test="toast"]')).toHaveText('上传失败，请重新上传');
   await expect(harness(app).locator('[data-test="upimg-tile"]')).toHaveCount(2);
