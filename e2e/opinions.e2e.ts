@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, currentPage, expect, pageTitled, selectTab, stackRoutes, test, toast } from './fixtures';
+import {
+  checkA11y,
+  currentPage,
+  expect,
+  openRoute,
+  pageTitled,
+  selectTab,
+  stackRoutes,
+  test,
+  toast,
+} from './fixtures';
 import { logIn, openLogin, opinionHandler, resident, signIn, staff } from './login';
 
 const opinion = '希望在北门增设一个快递柜';
@@ -97,27 +107,36 @@ test('a tap on "提交" while a tall text field has focus is not lost to its blu
 
   // The other forms with a tall field answer the tap too: each with the toast of its first check.
   const forms = [
-    { url: '/pages/repairs/add', field: 'trouble', submit: 'repair-submit', check: '请选择楼栋' },
-    { url: '/pages/decorate/apply', field: 'decorateMark', submit: 'submit', check: '请选择房号' },
+    {
+      url: '/pages/repairs/add',
+      title: '我要报修',
+      field: 'trouble',
+      submit: 'repair-submit',
+      check: '请选择楼栋',
+    },
+    {
+      url: '/pages/decorate/apply',
+      title: '装修申请',
+      field: 'decorateMark',
+      submit: 'submit',
+      check: '请选择房号',
+    },
     {
       url: '/pages/decorate/addXunchang?id=d-1',
+      title: '装修巡场',
       field: 'situation',
       submit: 'submit',
       check: '请输入工作人数',
     },
   ];
-  const open = async (url: string) => {
-    await app.evaluate((to) => window.__appTest?.open(to), url);
-    await expect.poll(async () => (await stackRoutes(app)).at(-1)).toBe(url.slice(1).split('?')[0]);
-  };
-  for (const { url, field, submit, check } of forms) {
-    await open(url);
+  for (const { url, title, field, submit, check } of forms) {
+    await openRoute(app, url, title);
     await tapBelowTallText(app, field, submit);
     await expect(toast(app)).toHaveText(check);
   }
 
   // The notice form's "提交" has no action: the tap is seen landing on it.
-  await open('/pages/notification/issue');
+  await openRoute(app, '/pages/notification/issue', '发布通知');
   await app.evaluate(() => {
     document.addEventListener('click', (event) => {
       const target = event.target instanceof Element ? event.target.closest('[data-test]') : null;
