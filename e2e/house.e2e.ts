@@ -77,6 +77,16 @@ test('resident: authenticates a house, sees it once approved, adds a member with
   await expect(memberRow(app, '王磊').locator('[data-test="renew-member"]')).toBeVisible();
   await page(app).locator('[data-test="add-member"]').click();
   await pageTitled(app, '填写住户信息');
+  // The one-line address row is as high as its one line of text.
+  const address = page(app).locator('[data-test="address"] textarea');
+  await expect(address).toHaveValue('西溪花园1幢1单元3-301');
+  await expect
+    .poll(() =>
+      address.evaluate(
+        (box) => box.getBoundingClientRect().height - parseFloat(getComputedStyle(box).lineHeight),
+      ),
+    )
+    .toBe(0);
   await page(app).locator('[data-test="userName"] input').fill('赵六');
   await page(app).locator('[data-test="userPhone"] input').fill('13800000009');
   // The whole check before the picker opens (the library's option lists break the list rule).

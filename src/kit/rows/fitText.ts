@@ -6,12 +6,15 @@ import type { Directive } from 'vue';
  * scroller included, whose place the control library's autosize does not keep. On a blur that happens
  * between the finger's press and its lift, and the lift then lands on whatever scrolled under the finger
  * (a tap on the submit button below a tall text was lost to the text). So each scroll place is kept.
+ * The control library gives a textarea without its autosize a least height of 60 px, which would hold a
+ * field of one or two `rows` taller than its text: the fitted height takes its place.
  */
 export function fitTextarea(textarea: HTMLTextAreaElement): void {
   const kept: Array<[Element, number]> = [];
   for (let at = textarea.parentElement; at; at = at.parentElement) {
     if (at.scrollTop > 0) kept.push([at, at.scrollTop]);
   }
+  textarea.style.minHeight = '0';
   textarea.style.height = 'auto';
   const height = textarea.scrollHeight;
   // A textarea that is not laid out (a hidden page) keeps its `rows` until it is drawn and changed.
