@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  directive,
-  elementsOf,
-  importedComponents,
-  pascalName,
-  sourceAt,
-  vueSources,
-  type TemplateElement,
-  type VueSource,
-} from './vueSources';
+import { directive, sourceAt, templateUses, type TemplateElement, type VueSource } from './vueSources';
 
 /**
  * Every popup, sheet, picker or panel that a template shows by its `show` gives way to the back key
@@ -58,74 +49,43 @@ function watchedByBackKey(script: string, shown: string): boolean {
   return backKeyCalls(script).some((call) => pattern.test(call));
 }
 
-/** The control library's components that a component imports. */
-function libraryImports(source: VueSource): Set<string> {
-  const names = new Set<string>();
-  for (const [, list] of source.script.matchAll(/import\s+\{([^}]+)\}\s+from\s+'vant'/g))
-    for (const part of list!.split(','))
-      names.add(
-        part
-          .trim()
-          .replace(/^type\s+/, '')
-          .split(/\s+as\s+/)
-          .at(-1)!,
-      );
-  return names;
-}
-
 interface Shown {
   place: string;
   source: VueSource;
   element: TemplateElement;
+  /** The app's own component it shows, when it is one. */
+  file: string | undefined;
   shown: string;
 }
 
 /** Every element of every template that is shown by its `show`, with where it is. */
 function shownOverlays(): Shown[] {
   const found: Shown[] = [];
-  for (const source of vueSources()) {
-    const library = libraryImports(source);
-    const components = importedComponents(source);
-    for (const element of elementsOf(source.roots)) {
-      const name = pascalName(element.tag);
-      const shown = shownBy(element);
-      if (shown === undefined || (!library.has(name) && !components.has(name))) continue;
-      found.push({
-        place: `${source.name}:${element.loc.start.line} ${element.tag}`,
-        source,
-        element,
-        shown,
-      });
-    }
+  for (const { source, element, file, fromLibrary, place } of templateUses()) {
+    const shown = shownBy(element);
+    if (shown === undefined || (!fromLibrary && file === undefined)) continue;
+    found.push({ place, source, element, file, shown });
   }
   return found;
 }
 
 /** A component of the app that gives its own popup to the back key. */
-function closesItself(source: VueSource, tag: string): boolean {
-  const file = importedComponents(source).get(pascalName(tag));
+function closesItself(file: string | undefined): boolean {
   return file !== undefined && backKeyCalls(sourceAt(file)?.script ?? '').length > 0;
 }
 
 /** The control library's drop-down menu opens from its own titles: its component closes it on the key. */
 function openMenus(): string[] {
-  return vueSources().flatMap((source) =>
-    [...elementsOf(source.roots)]
-      .filter(
-        (element) => pascalName(element.tag) === 'DropdownMenu' && libraryImports(source).has('DropdownMenu'),
-      )
-      .filter(() => backKeyCalls(source.script).length === 0)
-      .map((element) => `${source.name}:${element.loc.start.line} ${element.tag}`),
-  );
+  return [...templateUses()]
+    .filter(({ name, fromLibrary }) => name === 'DropdownMenu' && fromLibrary)
+    .filter(({ source }) => backKeyCalls(source.script).length === 0)
+    .map(({ place }) => place);
 }
 
 function leftOpen(): { open: string[]; checked: number } {
   const overlays = shownOverlays().filter(({ source }) => !exempt.has(source.name));
   const open = overlays
-    .filter(
-      ({ source, element, shown }) =>
-        !watchedByBackKey(source.script, shown) && !closesItself(source, element.tag),
-    )
+    .filter(({ source, file, shown }) => !watchedByBackKey(source.script, shown) && !closesItself(file))
     .map(({ place, shown }) => `${place} show=${shown}`);
   return { open: [...open, ...openMenus()], checked: overlays.length };
 }

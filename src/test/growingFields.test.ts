@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attribute, directive, elementsOf, pascalName, vueSources } from './vueSources';
+import { attribute, directive, templateUses } from './vueSources';
 
 /**
  * A multi-line field that grows with its text does so with `v-fit-text` (the kit's `MultilineRow` has it):
@@ -12,13 +12,10 @@ const libraryFields = new Set(['Field', 'VanField']);
 function growingFields(): { bare: string[]; fitted: number } {
   const bare: string[] = [];
   let fitted = 0;
-  for (const source of vueSources()) {
-    for (const element of elementsOf(source.roots)) {
-      if (!libraryFields.has(pascalName(element.tag))) continue;
-      const place = `${source.name}:${element.loc.start.line}`;
-      if (attribute(element, 'autosize') ?? directive(element, 'bind', 'autosize')) bare.push(place);
-      if (directive(element, 'fit-text')) fitted += 1;
-    }
+  for (const { element, name, place } of templateUses()) {
+    if (!libraryFields.has(name)) continue;
+    if (attribute(element, 'autosize') ?? directive(element, 'bind', 'autosize')) bare.push(place);
+    if (directive(element, 'fit-text')) fitted += 1;
   }
   return { bare, fitted };
 }

@@ -5,11 +5,9 @@ import {
   directive,
   directives,
   elementsOf,
-  importedComponents,
   isElement,
-  pascalName,
   sourceAt,
-  vueSources,
+  templateUses,
   type TemplateElement,
   type TemplateNode,
   type VueSource,
@@ -77,12 +75,6 @@ function librarySlots(name: string): Set<string> | undefined {
   return names;
 }
 
-/** The control library's components that a component imports, by name. */
-function libraryComponents(source: VueSource): Set<string> {
-  const imported = /import\s+\{([^}]+)\}\s+from\s+'vant'/.exec(source.script)?.[1] ?? '';
-  return new Set(imported.split(',').map((name) => name.trim()));
-}
-
 /**
  * "pages/wuye/addAccount.vue:35 TextRow #extra" for every slot that a template fills and its component
  * (the app's own or the control library's) does not render.
@@ -90,22 +82,13 @@ function libraryComponents(source: VueSource): Set<string> {
 function unrenderedSlots(): { misses: string[]; checked: number } {
   const misses: string[] = [];
   let checked = 0;
-  for (const source of vueSources()) {
-    const components = importedComponents(source);
-    const library = libraryComponents(source);
-    for (const use of elementsOf(source.roots)) {
-      const file = components.get(pascalName(use.tag));
-      const component = file && sourceAt(file);
-      const rendered = component
-        ? renderedSlots(component)
-        : library.has(use.tag)
-          ? librarySlots(use.tag)
-          : undefined;
-      if (!rendered || rendered.has(anySlot)) continue;
-      checked += 1;
-      for (const { name, line } of givenSlots(use))
-        if (!rendered.has(name)) misses.push(`${source.name}:${line} ${pascalName(use.tag)} #${name}`);
-    }
+  for (const { source, element: use, name: component, file, fromLibrary } of templateUses()) {
+    const own = file && sourceAt(file);
+    const rendered = own ? renderedSlots(own) : fromLibrary ? librarySlots(component) : undefined;
+    if (!rendered || rendered.has(anySlot)) continue;
+    checked += 1;
+    for (const { name, line } of givenSlots(use))
+      if (!rendered.has(name)) misses.push(`${source.name}:${line} ${component} #${name}`);
   }
   return { misses, checked };
 }

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePageTests, type TestApp } from '@/test/startApp';
 import { useStandIn } from '@/test/standIn';
-import {
-  attribute,
-  directive,
-  elementsOf,
-  importedComponents,
-  isElement,
-  pascalName,
-  sourceAt,
-  vueSources,
-  type TemplateElement,
-} from './vueSources';
+import { attribute, directive, isElement, sourceAt, templateUses, type TemplateElement } from './vueSources';
 
 /**
  * The control library's text fields are controlled: one given no model shows nothing typed, or drops it
@@ -47,17 +37,12 @@ function propModelled(file: string): boolean {
 function droppingFields(): { drops: string[]; checked: number } {
   const drops: string[] = [];
   let checked = 0;
-  for (const source of vueSources()) {
-    const components = importedComponents(source);
-    for (const element of elementsOf(source.roots)) {
-      const name = pascalName(element.tag);
-      const raw = element.tag === 'input' || element.tag === 'textarea';
-      if (raw && inputsWithoutText.has(attribute(element, 'type')?.value?.content ?? 'text')) continue;
-      const file = components.get(name);
-      if (!raw && !libraryFields.has(name) && !(file && propModelled(file))) continue;
-      checked += 1;
-      if (!keepsText(element, raw)) drops.push(`${source.name}:${element.loc.start.line} ${element.tag}`);
-    }
+  for (const { element, name, file, place } of templateUses()) {
+    const raw = element.tag === 'input' || element.tag === 'textarea';
+    if (raw && inputsWithoutText.has(attribute(element, 'type')?.value?.content ?? 'text')) continue;
+    if (!raw && !libraryFields.has(name) && !(file && propModelled(file))) continue;
+    checked += 1;
+    if (!keepsText(element, raw)) drops.push(place);
   }
   return { drops, checked };
 }

@@ -142,6 +142,54 @@ export function importedComponents(source: VueSource): Map<string, string> {
   return found;
 }
 
+/** The control library's components that a component imports, by the names it uses them under. */
+export function libraryImports(source: VueSource): Set<string> {
+  const names = new Set<string>();
+  for (const [, list] of source.script.matchAll(/import\s+\{([^}]+)\}\s+from\s+'vant'/g))
+    for (const part of list!.split(','))
+      names.add(
+        part
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)
+          .at(-1)!,
+      );
+  return names;
+}
+
+/** One element of one template, with the component it names. */
+export interface TemplateUse {
+  source: VueSource;
+  element: TemplateElement;
+  /** Its tag as a component name: "TextRow" for `<text-row>` and `<TextRow>`. */
+  name: string;
+  /** The file of the app's own component it names, when it names one. */
+  file: string | undefined;
+  /** Whether it names a component that its template's file imports from the control library. */
+  fromLibrary: boolean;
+  /** Where it stands: "pages/wuye/addAccount.vue:35 TextRow" (the tag as written). */
+  place: string;
+}
+
+/** Every element of every template, depth first, file by file. */
+export function* templateUses(): Generator<TemplateUse> {
+  for (const source of vueSources()) {
+    const components = importedComponents(source);
+    const library = libraryImports(source);
+    for (const element of elementsOf(source.roots)) {
+      const name = pascalName(element.tag);
+      yield {
+        source,
+        element,
+        name,
+        file: components.get(name),
+        fromLibrary: library.has(name),
+        place: `${source.name}:${element.loc.start.line} ${element.tag}`,
+      };
+    }
+  }
+}
+
 function statSafe(path: string): boolean {
   try {
     return statSync(path).isFile();
