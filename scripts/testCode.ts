@@ -1,9 +1,8 @@
 /**
  * A production build holds no test code: neither the journeys' scripting hooks (`window.__appTest`), nor
- * the harness components of src/test/harness/ and the shell's layer that shows them (with their
- * state, src/runtime/shownHarness.ts), nor the browser
- * runtime's reading of the journeys' scripted answers (src/runtime/browser/overrides.ts). All of it sits
- * behind `__TEST_HOOKS__` (env.d.ts). Checked by scripts/checkBudgets.ts on the build's manifest and on
+ * the harness components of src/test/harness/ and the shell's layer that shows them (with their state,
+ * src/runtime/shownHarness.ts), nor the browser runtime's reading of the journeys' scripted answers
+ * (src/runtime/browser/overrides.ts). All of it sits behind `__TEST_HOOKS__` (env.d.ts). Checked by scripts/checkBudgets.ts on the build's manifest and on
  * the text of every file the build wrote: the stand-in serves all of dist/, so any file left there can
  * be loaded.
  */
